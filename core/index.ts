@@ -1,0 +1,60 @@
+// The core-services facade: the one object through which the rest of the app reaches the
+// platform. It is assembled once, when first imported, from every named export of each member
+// module, in this order (translation first, so the date member can read its language).
+import * as translationMember from './translation';
+import * as navigationMember from './navigation';
+import * as storageMember from './storage';
+import * as loggingMember from './logging';
+import * as authMember from './auth';
+import * as environmentMember from './environment';
+import * as analyticsMember from './analytics';
+import * as crashlyticsMember from './crashlytics';
+import * as networkMember from './network';
+import * as deviceMember from './device';
+import * as permissionsMember from './permissions';
+import * as safeAreaContextMember from './safeAreaContext';
+import * as datesMember from './dates';
+import * as animationMember from './animation';
+import * as formsMember from './forms';
+import * as clipboardMember from './clipboard';
+import * as utilsMember from './utils';
+import * as inAppBrowserMember from './inAppBrowser';
+import * as linkingMember from './linking';
+import * as remoteConfigMember from './remoteConfig';
+
+const core = Object.freeze({
+  ...translationMember,
+  ...navigationMember,
+  ...storageMember,
+  ...loggingMember,
+  ...authMember,
+  ...environmentMember,
+  ...analyticsMember,
+  ...crashlyticsMember,
+  ...networkMember,
+  ...deviceMember,
+  ...permissionsMember,
+  ...safeAreaContextMember,
+  ...datesMember,
+  ...animationMember,
+  ...formsMember,
+  ...clipboardMember,
+  ...utilsMember,
+  ...inAppBrowserMember,
+  ...linkingMember,
+  ...remoteConfigMember,
+});
+
+export type Core = typeof core;
+export { core };
+export default core;
+
+// Types the feature packages share with the core.
+export type * from './translation/types';
+export type * from './navigation/types';
+export type * from './storage/types';
+export type * from './auth/types';
+export type * from './environment/types';
+export type * from './analytics/types';
+export type * from './network/types';
+export type * from './linking/types';

@@ -1,0 +1,5 @@
+export const logging = {
+  log(message: string): void {
+    console.log(message);
+  },
+};

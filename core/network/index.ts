@@ -1,0 +1,2 @@
+export const network = {};
+export const SESSION_ID = '';

@@ -1,0 +1,52 @@
+// One jest run, three platform projects: iOS is the default (it also covers shared code),
+// Android and web pick up only the tests written for their own platform files.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-navigation|react-native-.*|styled-components|@sentry/.*|lucide-react-native|react-native-svg|react-native-auth0|@auth0/.*|react-native-animatable|i18next|react-i18next)/)',
+];
+
+const moduleNameMapper = {
+  '^@kavro/core$': '<rootDir>/core/index.ts',
+  '^@kavro/design-system$': '<rootDir>/design-system/index.ts',
+  '^@kavro/member-information$': '<rootDir>/member-information/index.ts',
+  '^@kavro/partners$': '<rootDir>/partners/index.ts',
+  '^@kavro/marketing$': '<rootDir>/marketing/index.ts',
+  '^@kavro/flight-search$': '<rootDir>/flight-search/index.ts',
+  '^@kavro/cobranded$': '<rootDir>/cobranded/index.ts',
+  '^@kavro/app$': '<rootDir>/src/index.ts',
+};
+
+const shared = {
+  transformIgnorePatterns,
+  moduleNameMapper,
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/dev-services/', '/scripts/'],
+};
+
+module.exports = {
+  testTimeout: 20000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
+      testPathIgnorePatterns: [
+        ...shared.testPathIgnorePatterns,
+        '\\.web\\.test\\.[jt]sx?$',
+        '\\.android\\.test\\.[jt]sx?$',
+      ],
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['**/__tests__/**/*.android.test.[jt]s?(x)'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/__tests__/**/*.web.test.[jt]s?(x)'],
+    },
+  ],
+};

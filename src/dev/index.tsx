@@ -1,0 +1,25 @@
+import React from 'react';
+import { Platform } from 'react-native';
+
+// Development tools (component gallery, sign-in probe) are compiled in only when the bundle is
+// built with EXPO_PUBLIC_KAVRO_DEV_TOOLS=1; the browser journeys build that way, store builds
+// never do, and the bundler drops this code from them.
+export const devToolsEnabled = process.env.EXPO_PUBLIC_KAVRO_DEV_TOOLS === '1';
+
+type ToolLoader = () => React.ComponentType;
+
+// Each tool is required lazily so that nothing of it loads unless it is asked for.
+const TOOLS: Record<string, ToolLoader> = {
+  // gallery: () => require('./Gallery').default,
+  // auth: () => require('./AuthProbe').default,
+};
+
+/** The tool named by the page's "dev" query parameter (web only), or null. */
+export function DevTools(): React.ReactElement | null {
+  if (!devToolsEnabled || Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  const name = new URLSearchParams(window.location.search).get('dev');
+  const load = name ? TOOLS[name] : undefined;
+  if (!load) return null;
+  const Tool = load();
+  return <Tool />;
+}

@@ -1,0 +1,60 @@
+// The backend endpoints dev-services answers. A new endpoint is one entry here plus its fixture
+// file fixtures/<service>/<fixture>.json.
+//   service   first path segment (the app's base address ends with it)
+//   path      the rest; ":name" matches one segment
+//   member    needs the bearer token of a signed-in member
+//   perMember the fixture is a record keyed by the token's sub (with an optional "default")
+//   empty     the body of the "empty" scenario (default: [] for a list, {} otherwise)
+export const ROUTES = [
+  {
+    service: 'member-information',
+    method: 'GET',
+    path: 'user-info',
+    fixture: 'user-info',
+    member: true,
+    perMember: true,
+  },
+  {
+    service: 'member-information',
+    method: 'GET',
+    path: 'sala-vip',
+    fixture: 'sala-vip',
+    member: true,
+    perMember: true,
+  },
+];
+
+function matches(pattern, path) {
+  const wanted = pattern.split('/');
+  const actual = path.split('/');
+  if (wanted.length !== actual.length) return undefined;
+  const params = {};
+  for (let index = 0; index < wanted.length; index += 1) {
+    if (wanted[index].startsWith(':')) {
+      if (actual[index] === '') return undefined;
+      params[wanted[index].slice(1)] = decodeURIComponent(actual[index]);
+    } else if (wanted[index] !== actual[index]) {
+      return undefined;
+    }
+  }
+  return params;
+}
+
+/** The route for a service and path (any method), with the values of its ":name" segments. */
+export function findRoutes(routes, service, path) {
+  return routes.flatMap((route) => {
+    if (route.service !== service) return [];
+    const params = matches(route.path, path);
+    return params ? [{ route, params }] : [];
+  });
+}
+
+/** The route a scenario names: its path pattern, or a concrete path the pattern matches. */
+export function routeForScenario(routes, service, endpoint) {
+  return (
+    routes.find((route) => route.service === service && route.path === endpoint) ??
+    findRoutes(routes, service, endpoint)[0]?.route
+  );
+}
+
+export const routeKey = (route) => `${route.method} ${route.service}/${route.path}`;

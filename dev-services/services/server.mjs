@@ -1,0 +1,213 @@
+// The backend-for-frontend services: key and token checks like the real ones, answers from
+// fixture files, and run-time scenarios for tests.
+import { createHash, timingSafeEqual } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import http from 'node:http';
+import { isLoopbackOrigin } from '../loopback.mjs';
+import { ROUTES, findRoutes, routeForScenario, routeKey } from './routes.mjs';
+import { parseScenario } from './scenarios.mjs';
+import { answerSite, siteForHost } from './sites.mjs';
+
+const FIXTURES_DIR = new URL('../fixtures/', import.meta.url);
+const ALLOWED_HEADERS =
+  'Authorization, idToken, Content-Type, X-Kavro-App-Session-Id, X-Kavro-Track-Id';
+const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
+const REQUEST_LOG_SIZE = 50;
+const CONTROL_BODY_LIMIT = 4 * 1024;
+
+function sendJson(res, status, body, headers = {}) {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  res.end(JSON.stringify(body));
+}
+
+function sameSecret(a, b) {
+  const digest = (text) => createHash('sha256').update(String(text)).digest();
+  return timingSafeEqual(digest(a), digest(b));
+}
+
+function bearerToken(req) {
+  const match = /^Bearer ([A-Za-z0-9._~+/=-]+)$/.exec(req.headers.authorization ?? '');
+  return match?.[1];
+}
+
+async function readJson(req) {
+  let text = '';
+  for await (const chunk of req) {
+    text += chunk;
+    if (text.length > CONTROL_BODY_LIMIT) return undefined;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+async function loadFixture(route) {
+  const file = new URL(`${route.service}/${route.fixture}.json`, FIXTURES_DIR);
+  return JSON.parse(await readFile(file, 'utf8'));
+}
+
+function selectBody(route, fixture, member) {
+  if (!route.perMember) return fixture;
+  return fixture[member?.sub] ?? fixture.default;
+}
+
+function emptyBody(route, body) {
+  if (route.empty !== undefined) return route.empty;
+  return Array.isArray(body) ? [] : {};
+}
+
+/**
+ * Starts the services on http://127.0.0.1:<port>. `verifyAccessToken(token)` resolves to the
+ * token's payload when the identity provider issued it, and rejects otherwise.
+ */
+export async function startServicesServer({
+  host,
+  port,
+  apiKey,
+  verifyAccessToken,
+  routes = ROUTES,
+  quiet,
+}) {
+  const scenarios = new Map();
+  const requestLog = [];
+  const pending = new Set();
+
+  function remember(req, url) {
+    requestLog.push({
+      method: req.method,
+      path: url.pathname,
+      query: [...new Set(url.searchParams.keys())],
+      headers: Object.keys(req.headers),
+    });
+    if (requestLog.length > REQUEST_LOG_SIZE) requestLog.shift();
+  }
+
+  function wait(res, delayMs) {
+    return new Promise((resolve) => {
+      const timer = setTimeout(done, delayMs);
+      function done() {
+        clearTimeout(timer);
+        pending.delete(done);
+        res.off('close', done);
+        resolve();
+      }
+      pending.add(done);
+      res.on('close', done);
+    });
+  }
+
+  async function answerControl(req, res, url) {
+    const parts = url.pathname.split('/').filter(Boolean).slice(1); // after "__dev"
+    if (parts[0] === 'requests' && parts.length === 1 && req.method === 'GET') {
+      return sendJson(res, 200, requestLog);
+    }
+    if (parts[0] === 'scenarios' && parts.length === 1 && req.method === 'DELETE') {
+      scenarios.clear();
+      return sendJson(res, 200, { scenarios: {} });
+    }
+    if (parts[0] === 'scenarios' && parts.length >= 3 && req.method === 'PUT') {
+      const [, service, ...endpoint] = parts;
+      const route = routeForScenario(routes, service, endpoint.join('/'));
+      if (!route) return sendJson(res, 404, { error: 'unknown_endpoint' });
+      const { scenario, error } = parseScenario(await readJson(req));
+      if (error) return sendJson(res, 400, { error: 'invalid_scenario', message: error });
+      scenarios.set(routeKey(route), scenario);
+      return sendJson(res, 200, { endpoint: routeKey(route), ...scenario });
+    }
+    return sendJson(res, 404, { error: 'not_found' });
+  }
+
+  async function answerService(req, res, url) {
+    if (!sameSecret(url.searchParams.get('key') ?? '', apiKey)) {
+      return sendJson(res, 401, { error: 'unauthorized', message: 'Missing or invalid API key' });
+    }
+    const [service, ...rest] = url.pathname.split('/').filter(Boolean);
+    const candidates = findRoutes(routes, service, rest.join('/'));
+    const found = candidates.find(({ route }) => route.method === req.method);
+    if (!found) {
+      if (candidates.length) {
+        const allow = [...new Set(candidates.map(({ route }) => route.method))].join(', ');
+        return sendJson(res, 405, { error: 'method_not_allowed' }, { Allow: allow });
+      }
+      return sendJson(res, 404, { error: 'not_found' });
+    }
+
+    const { route } = found;
+    let member;
+    if (route.member) {
+      const token = bearerToken(req);
+      member = token && (await verifyAccessToken(token).catch(() => undefined));
+      if (!member) {
+        return sendJson(
+          res,
+          401,
+          { error: 'unauthorized', message: 'Missing or invalid access token' },
+          { 'WWW-Authenticate': 'Bearer' },
+        );
+      }
+    }
+
+    const scenario = scenarios.get(routeKey(route)) ?? { scenario: 'success' };
+    if (scenario.scenario === 'error') {
+      return sendJson(res, scenario.status, { error: 'server_error', message: 'Scenario error' });
+    }
+    if (scenario.scenario === 'malformed') {
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      return res.end('{"this is": not json');
+    }
+    if (scenario.scenario === 'slow') {
+      await wait(res, scenario.delayMs);
+      if (res.destroyed) return undefined;
+    }
+    const body = selectBody(route, await loadFixture(route), member);
+    if (body === undefined) return sendJson(res, 404, { error: 'not_found' });
+    return sendJson(res, 200, scenario.scenario === 'empty' ? emptyBody(route, body) : body);
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    const site = siteForHost(req.headers.host);
+    if (site) return answerSite(res, site, url.pathname);
+
+    const control = url.pathname === '/__dev' || url.pathname.startsWith('/__dev/');
+    if (!control) remember(req, url);
+    const origin = req.headers.origin;
+    if (origin && isLoopbackOrigin(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS);
+      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+    }
+    if (req.method === 'OPTIONS') return res.writeHead(204).end();
+    if (control) return answerControl(req, res, url);
+    return answerService(req, res, url);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      if (!quiet) console.error('services error:', error.message);
+      if (!res.headersSent) sendJson(res, 500, { error: 'server_error' });
+      else res.destroy();
+    });
+  });
+  const actualPort = await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server.address().port);
+    });
+  });
+
+  return {
+    url: `http://${host}:${actualPort}`,
+    port: actualPort,
+    close: () =>
+      new Promise((resolve) => {
+        for (const done of pending) done();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

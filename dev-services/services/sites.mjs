@@ -1,0 +1,30 @@
+// Placeholder pages for the web sites the app opens, so their links stay on this machine.
+import { escapeHtml, page } from '../html.mjs';
+
+const SITES = {
+  kavro: 'Kavro',
+  rudu: 'Rudu',
+  resgate: 'Resgate de pontos',
+  tovani: 'Pontos Tovani',
+};
+const SITE_HOST = /^([a-z0-9-]+)\.localhost(?::\d+)?$/i;
+
+/** The site a Host header names (e.g. "rudu.localhost:4401"), or undefined for the services. */
+export function siteForHost(host) {
+  const match = SITE_HOST.exec(String(host ?? ''));
+  return match ? match[1].toLowerCase() : undefined;
+}
+
+export function answerSite(res, site, pathname) {
+  const title = SITES[site];
+  const html = title
+    ? page(
+        title,
+        `<h1>${escapeHtml(title)}</h1>
+<p>Página de exemplo de ${escapeHtml(site)}.localhost, servida neste computador.</p>
+<p>Caminho: <code>${escapeHtml(pathname)}</code></p>`,
+      )
+    : page('Site desconhecido', `<h1>Site desconhecido: ${escapeHtml(site)}.localhost</h1>`);
+  res.writeHead(title ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8' });
+  res.end(html);
+}

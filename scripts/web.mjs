@@ -64,8 +64,9 @@ runMain(async (scope) => {
       [
         '',
         `  Kavro Vava is running: open ${appUrl}`,
-        `  The identity provider ${services.identityUrl} has a self-signed certificate:`,
-        '  open it once in the same browser and accept it, or sign-in cannot reach it.',
+        '  The identity provider has a self-signed certificate: open this address once in the',
+        `  same browser and accept it, or sign-in cannot reach it:`,
+        `  ${new URL('/.well-known/openid-configuration', services.identityUrl)}`,
         `  Services: ${services.servicesUrl}    Stop with Ctrl+C.`,
         '',
       ].join('\n'),

@@ -51,7 +51,8 @@ export async function exportWeb(scope, { projectRoot = REPO_ROOT, outputDir, env
     [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outputDir],
     {
       cwd: projectRoot,
-      env: { ...envWithoutSettings(), ...EXPO_OFFLINE_ENV, ...env },
+      // No .env files either: this build has exactly the settings given here.
+      env: { ...envWithoutSettings(), ...EXPO_OFFLINE_ENV, EXPO_NO_DOTENV: '1', ...env },
       stdio: ['ignore', process.stderr, process.stderr],
     },
   );

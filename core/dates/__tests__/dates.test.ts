@@ -1,12 +1,10 @@
 import { dates } from '..';
 
 describe('dates', () => {
-  it('gives relative times in Portuguese before any formatting has run', async () => {
-    await jest.isolateModulesAsync(async () => {
-      const { dates: fresh } = await import('..');
-      const twoHoursAgo = fresh.today().subtract(2, 'hour').toISOString();
-      expect(fresh.getDate(twoHoursAgo).fromNow()).toBe('há 2 horas');
-    });
+  // Runs first in this file, on a freshly loaded date member.
+  it('gives relative times in Portuguese before any formatting has run', () => {
+    const twoHoursAgo = dates.today().subtract(2, 'hour').toISOString();
+    expect(dates.getDate(twoHoursAgo).fromNow()).toBe('há 2 horas');
   });
 
   it.each([

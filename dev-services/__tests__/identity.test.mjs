@@ -90,7 +90,7 @@ describe('authorization code flow with PKCE', () => {
       new URL(formAction(signInPage.text), services.identityUrl),
       form({ login: email, password: 'wrong' }),
     );
-    assert.equal(again.status, 401);
+    assert.equal(again.status, 200);
     assert.match(again.text, /<p role="alert">E-mail ou senha inválidos.<\/p>/);
     assert.ok(!again.text.includes('<script>alert(1)'));
     assert.match(again.text, /value="&quot;&gt;&lt;script&gt;/);

@@ -103,7 +103,8 @@ export function createInteractionHandler({ provider, members, clientId }) {
       const form = await readForm(req);
       const member = authenticate(members, form.get('login'), form.get('password'));
       if (!member) {
-        send(res, 401, signInPage(uid, { email: form.get('login') ?? '', failed: true }));
+        // A plain form page again (not 401), like a site's sign-in form answers.
+        send(res, 200, signInPage(uid, { email: form.get('login') ?? '', failed: true }));
         return true;
       }
       await provider.interactionFinished(

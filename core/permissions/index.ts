@@ -1,1 +1,4 @@
-export const permissions = {};
+import { platformPermissions } from './platform';
+import type { Permissions } from './types';
+
+export const permissions: Permissions = platformPermissions;

@@ -11,7 +11,7 @@ type ToolLoader = () => React.ComponentType;
 // Each tool is required lazily so that nothing of it loads unless it is asked for.
 const TOOLS: Record<string, ToolLoader> = {
   // gallery: () => require('./Gallery').default,
-  // auth: () => require('./AuthProbe').default,
+  auth: () => require('./AuthProbe').default, // eslint-disable-line @typescript-eslint/no-require-imports
 };
 
 /** The tool named by the page's "dev" query parameter (web only), or null. */

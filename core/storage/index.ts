@@ -1,14 +1,9 @@
-import type { KeyValueStore, Storage } from './types';
+import { createStorage } from './createStorage';
+import { loadGeneralStore } from './generalStore';
+import { loadSensitiveStore } from './sensitiveStore';
 
-// Interface placeholder; the real stores replace it.
-const unbuilt: KeyValueStore = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
-export const storage: Storage = {
-  init: async () => undefined,
-  general: unbuilt,
-  sensitive: unbuilt,
-};
+/** The app's two stores: `general` for flags and lists, `sensitive` for the two tokens. */
+export const storage = createStorage({
+  loadSensitive: loadSensitiveStore,
+  loadGeneral: loadGeneralStore,
+});

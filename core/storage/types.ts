@@ -6,7 +6,11 @@ export interface KeyValueStore {
 }
 
 export interface Storage {
+  /** Loads both platform stores; the first use of either store calls it. */
   init(): Promise<void>;
   general: KeyValueStore;
   sensitive: KeyValueStore;
 }
+
+/** Loads one platform store; the layer keeps what it gives. */
+export type StoreLoader = () => Promise<KeyValueStore>;

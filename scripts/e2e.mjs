@@ -8,10 +8,9 @@ import { chromiumPath } from '../e2e/support.mjs';
 import { startServices } from './lib/dev-services.mjs';
 import { runMain } from './lib/scope.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
-import { REPO_ROOT, exportWeb, settingsForDevServices } from './lib/web-build.mjs';
+import { REPO_ROOT, exportWeb, runFolder, settingsForDevServices } from './lib/web-build.mjs';
 
 const E2E_DIR = path.join(REPO_ROOT, 'e2e');
-const WEB_BUILD_DIR = path.join(E2E_DIR, 'artifacts', 'web');
 
 async function journeyFiles(args) {
   if (args.length > 0) return args.map((file) => path.resolve(file));
@@ -28,12 +27,16 @@ runMain(async (scope) => {
   console.error(`dev-services: ${services.identityUrl} ${services.servicesUrl}`);
 
   console.error('exporting the web build…');
+  const webBuild = path.join(
+    await runFolder(scope, path.join(E2E_DIR, 'artifacts'), 'run-'),
+    'web',
+  );
   await exportWeb(scope, {
-    outputDir: WEB_BUILD_DIR,
+    outputDir: webBuild,
     env: { ...settingsForDevServices(services), EXPO_PUBLIC_KAVRO_DEV_TOOLS: '1' },
   });
 
-  const web = await startStaticServer({ root: WEB_BUILD_DIR });
+  const web = await startStaticServer({ root: webBuild });
   scope.defer(() => web.close());
   console.error(`web build: ${web.url}`);
 

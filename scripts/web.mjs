@@ -4,7 +4,14 @@ import { createRequire } from 'node:module';
 
 import { startServices } from './lib/dev-services.mjs';
 import { runMain } from './lib/scope.mjs';
-import { EXPO_CLI, EXPO_OFFLINE_ENV, REPO_ROOT, settingsForDevServices } from './lib/web-build.mjs';
+import {
+  EXPO_CLI,
+  EXPO_OFFLINE_ENV,
+  REPO_ROOT,
+  metroCacheEnv,
+  metroCacheForSettings,
+  settingsForDevServices,
+} from './lib/web-build.mjs';
 
 const require = createRequire(import.meta.url);
 const { DEV_SERVICES } = require('../config/settings.js');
@@ -52,6 +59,7 @@ runMain(async (scope) => {
   for (const [key, value] of Object.entries(settingsForDevServices(services))) {
     if (!env[key]) env[key] = value;
   }
+  Object.assign(env, metroCacheEnv(metroCacheForSettings(env)));
 
   const expo = scope.spawn(
     process.execPath,

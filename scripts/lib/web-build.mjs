@@ -1,6 +1,9 @@
 // Exports the app's web build with the Expo CLI, offline, with settings chosen by the caller.
-import { rm } from 'node:fs/promises';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 
 export const REPO_ROOT = path.resolve(import.meta.dirname, '..', '..');
@@ -41,20 +44,68 @@ export function productionSettingsForDevServices(services) {
 }
 
 /**
- * Runs `expo export -p web` for projectRoot into outputDir (emptied first) with env added to a
- * settings-free environment. Rejects when the export fails.
+ * A folder of this run's own under parent, removed when the scope closes, so that runs made at
+ * the same time never share a build.
+ */
+export async function runFolder(scope, parent, prefix) {
+  await mkdir(parent, { recursive: true });
+  const folder = await mkdtemp(path.join(parent, prefix));
+  scope.defer(() => rm(folder, { recursive: true, force: true }));
+  return folder;
+}
+
+/**
+ * Metro's cache does not know the settings (it would hand back a bundle built with other ports,
+ * keys or dev tools), and it lives in the system temp folder: point it at a folder of our own.
+ */
+export function metroCacheEnv(folder) {
+  return { TMPDIR: folder };
+}
+
+/**
+ * A cache folder per set of settings (environment and .env files), kept between runs of the
+ * dev server so that a restart with the same settings stays fast.
+ */
+export function metroCacheForSettings(env, projectRoot = REPO_ROOT) {
+  const hash = createHash('sha256');
+  const keys = Object.keys(env)
+    .filter(
+      (key) => SETTING_KEYS.includes(key) || /^(DEV_|KAVRO_|EXPO_PUBLIC_|NODE_ENV$)/.test(key),
+    )
+    .sort();
+  for (const key of keys) hash.update(`${key}=${env[key]}\n`);
+  for (const name of ['.env', '.env.local', '.env.development', '.env.development.local']) {
+    const file = path.join(projectRoot, name);
+    if (existsSync(file)) hash.update(`${name}:`).update(readFileSync(file));
+  }
+  const folder = path.join(os.tmpdir(), `kavro-metro-${hash.digest('hex').slice(0, 16)}`);
+  mkdirSync(folder, { recursive: true });
+  return folder;
+}
+
+/**
+ * Runs `expo export -p web` for projectRoot into outputDir with env added to a settings-free
+ * environment, on a cold Metro cache of its own. Rejects when the export fails.
  */
 export async function exportWeb(scope, { projectRoot = REPO_ROOT, outputDir, env = {} }) {
   await rm(outputDir, { recursive: true, force: true });
-  const status = await scope.run(
+  const cache = await runFolder(scope, os.tmpdir(), 'kavro-export-');
+  const exported = scope.run(
     process.execPath,
     [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outputDir],
     {
       cwd: projectRoot,
-      // No .env files either: this build has exactly the settings given here.
-      env: { ...envWithoutSettings(), ...EXPO_OFFLINE_ENV, EXPO_NO_DOTENV: '1', ...env },
+      env: {
+        ...envWithoutSettings(),
+        ...EXPO_OFFLINE_ENV,
+        // No .env files either: this build has exactly the settings given here.
+        EXPO_NO_DOTENV: '1',
+        ...metroCacheEnv(cache),
+        ...env,
+      },
       stdio: ['ignore', process.stderr, process.stderr],
     },
   );
+  const status = await exported.finally(() => rm(cache, { recursive: true, force: true }));
   if (status !== 0) throw new Error(`expo export of ${projectRoot} failed with status ${status}`);
 }

@@ -1,0 +1,118 @@
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { analytics } from '../analytics';
+import { utils } from '../utils';
+import type {
+  MainNavigationContainerProps,
+  MainNavigationHandle,
+  ScreenStructureEntry,
+  StatusBarOption,
+} from './types';
+
+const RootStack = createNativeStackNavigator();
+
+const PassThrough = ({ children }: { children: ReactNode }) => <Fragment>{children}</Fragment>;
+
+function own<T>(table: Record<string, T> | undefined, key: string): T | undefined {
+  return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+interface Tables {
+  entries: Map<string, ScreenStructureEntry>;
+  extraAnalyticsScreensName?: Record<string, string>;
+  extraStatusBarOptions?: Record<string, StatusBarOption>;
+}
+
+// A root entry speaks for its own route; the extra tables cover the nested routes.
+const screenNameOf = (name: string, tables: Tables) =>
+  tables.entries.get(name)?.analytics_name ?? own(tables.extraAnalyticsScreensName, name);
+
+const statusBarOptionOf = (name: string, tables: Tables) =>
+  tables.entries.get(name)?.statusBarOption ?? own(tables.extraStatusBarOptions, name);
+
+function logScreenView(screenName: string) {
+  // A screen view must never hold up or break navigation.
+  try {
+    analytics
+      .logScreenView({ screen_name: screenName, screen_class: screenName })
+      .catch(() => undefined);
+  } catch {
+    // Nothing to do: the view is lost, the navigation goes on.
+  }
+}
+
+export function MainNavigationContainer({
+  ref,
+  theme = DefaultTheme,
+  screenOptions,
+  initialRouteName,
+  screens,
+  extraAnalyticsScreensName,
+  extraStatusBarOptions,
+  NavigationWrapper = PassThrough,
+}: MainNavigationContainerProps) {
+  const handle = useRef<MainNavigationHandle | null>(null);
+  const focused = useRef<{ key?: string; statusBar?: string }>({});
+  const [, setReady] = useState(false);
+
+  const tables = useRef<Tables>({ entries: new Map() });
+  tables.current = {
+    entries: new Map(screens.map((entry) => [entry.name, entry])),
+    extraAnalyticsScreensName,
+    extraStatusBarOptions,
+  };
+
+  const fillRef = useCallback(
+    (value: MainNavigationHandle | null) => {
+      handle.current = value;
+      if (typeof ref === 'function') ref(value);
+      else if (ref) ref.current = value;
+    },
+    [ref],
+  );
+
+  // One screen view per change of the focused route, followed into nested navigators; the
+  // status bar follows the focused route and any change of its option.
+  const followFocus = useCallback(() => {
+    const route = handle.current?.getCurrentRoute();
+    if (!route) return;
+    const option = statusBarOptionOf(route.name, tables.current);
+    const statusBar = JSON.stringify(option ?? null);
+    if (route.key !== focused.current.key) {
+      focused.current = { key: route.key, statusBar };
+      const screenName = screenNameOf(route.name, tables.current);
+      if (screenName) logScreenView(screenName);
+      utils.changeStatusBarByScreenName(option);
+    } else if (statusBar !== focused.current.statusBar) {
+      focused.current.statusBar = statusBar;
+      utils.changeStatusBarByScreenName(option);
+    }
+  }, []);
+
+  useEffect(followFocus, [extraStatusBarOptions, followFocus]);
+
+  const onReady = useCallback(() => {
+    followFocus();
+    // Draw the wrapper once more, now that the handle is filled.
+    setReady(true);
+  }, [followFocus]);
+
+  return (
+    <NavigationContainer ref={fillRef} theme={theme} onReady={onReady} onStateChange={followFocus}>
+      <NavigationWrapper>
+        <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+          {screens.map((entry) => (
+            <RootStack.Screen
+              key={entry.name}
+              name={entry.name}
+              component={entry.component}
+              options={entry.options}
+            />
+          ))}
+        </RootStack.Navigator>
+      </NavigationWrapper>
+    </NavigationContainer>
+  );
+}

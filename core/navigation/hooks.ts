@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import {
+  useIsFocused,
+  useNavigation as useToolkitNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { AppNavigation, BottomBar } from './types';
+
+/** The id that the bottom-tab navigator carries. */
+export const BOTTOMTAB_ID = 'BottomTab';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+const findBottomTab = (navigation: AnyNavigation) => navigation.getParent(BOTTOMTAB_ID);
+
+const setTabBarDisplay = (bottomTab: AnyNavigation, display: 'none' | 'flex') =>
+  bottomTab.setOptions({ tabBarStyle: { display } });
+
+export function useNavigation<
+  ParamList extends ParamListBase = ParamListBase,
+>(): AppNavigation<ParamList> {
+  const navigation = useToolkitNavigation<NavigationProp<ParamList>>();
+  return {
+    ...navigation,
+    resetStackToZero: (routeName: string) =>
+      (navigation as unknown as AnyNavigation).reset({ index: 0, routes: [{ name: routeName }] }),
+  };
+}
+
+export function useBottomBar(): BottomBar {
+  const bottomTab = findBottomTab(useToolkitNavigation<AnyNavigation>());
+  return {
+    isBottomBarStack: bottomTab !== undefined,
+    hideBottomBar: () => {
+      if (bottomTab) setTabBarDisplay(bottomTab, 'none');
+    },
+    showBottomBar: () => {
+      if (bottomTab) setTabBarDisplay(bottomTab, 'flex');
+    },
+  };
+}
+
+/** Hides the bottom tab bar while the calling screen is focused; outside the tabs, nothing. */
+export function useHideBottomBar() {
+  const bottomTab = findBottomTab(useToolkitNavigation<AnyNavigation>());
+  const isFocused = useIsFocused();
+
+  useEffect(() => {
+    if (!bottomTab) return undefined;
+    setTabBarDisplay(bottomTab, isFocused ? 'none' : 'flex');
+    return () => setTabBarDisplay(bottomTab, 'flex');
+  }, [bottomTab, isFocused]);
+}

@@ -129,7 +129,7 @@ describe('signing in through the identity provider', () => {
     }
   });
 
-  test('leaving the sign-in page without signing in gives no session and stores nothing', async () => {
+  test('leaving the sign-in page without signing in gives no session, no credentials and stores nothing', async () => {
     const { context, page, problems } = await openPage(browser);
     try {
       await page.goto(probeUrl());
@@ -143,6 +143,9 @@ describe('signing in through the identity provider', () => {
 
       assert.equal(await restoredSession(page), 'Session: none');
       assert.deepEqual(await storedSessionKeys(page), []);
+      // Asking for credentials without a session gives none, not an error.
+      assert.equal(await accessTokenAudience(page), 'aud: (no access token)');
+      assert.equal(await probeText(page, 'auth-probe-error').count(), 0);
       await page.waitForLoadState('networkidle');
       assertClean(problems);
     } finally {

@@ -46,6 +46,7 @@ describe('translation catalogue', () => {
   });
 
   it('prefers "pt-br", then falls back to "pt", then shows the key', () => {
+    expect(t('shell.title')).toBe('Título do app');
     expect(t('shell.memberOnly')).toBe('Só no membro');
     expect(t('shell.nowhere')).toBe('shell.nowhere');
     expect(t()).toBe('');

@@ -1,0 +1,118 @@
+// npm run bench: prints one JSON line, {app, bare, ratio}, comparing the app's web export with a
+// bare Expo web app that draws one text, built in the same run from the same node_modules.
+// Progress goes to stderr. Absolute figures are noisy on these machines; compare the ratios.
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { launchBrowser } from '../e2e/support.mjs';
+import { startServices } from './lib/dev-services.mjs';
+import { jsSizes, medianPaints } from './lib/measure.mjs';
+import { runMain } from './lib/scope.mjs';
+import { startStaticServer } from './lib/static-server.mjs';
+import {
+  REPO_ROOT,
+  exportWeb,
+  productionSettingsForDevServices,
+  runFolder,
+} from './lib/web-build.mjs';
+
+const LOADS = 5;
+const CPU_SLOWDOWN = 4;
+
+/**
+ * The measurements, in output order. Each gets every built target ({ name, dir, url }) and the
+ * shared browser, and resolves to { [target name]: { figure: number } }; add a row for a new
+ * figure and its ratio follows.
+ */
+const MEASUREMENTS = [
+  {
+    name: 'JavaScript size',
+    measure: async (targets) =>
+      Object.fromEntries(
+        await Promise.all(targets.map(async (t) => [t.name, await jsSizes(t.dir)])),
+      ),
+  },
+  {
+    name: `paint (median of ${LOADS} cold loads, CPU ${CPU_SLOWDOWN}x slower)`,
+    measure: (targets, { browser }) =>
+      medianPaints(browser, targets, { loads: LOADS, cpuSlowdown: CPU_SLOWDOWN }),
+  },
+];
+
+const BARE_APP = {
+  'package.json': JSON.stringify({ name: 'kavro-bench-bare', private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({
+    expo: {
+      name: 'Bare',
+      slug: 'bare',
+      platforms: ['web'],
+      web: { bundler: 'metro', output: 'single' },
+    },
+  }),
+  'index.js': [
+    "import { registerRootComponent } from 'expo';",
+    "import { Text } from 'react-native';",
+    'registerRootComponent(function App() {',
+    '  return <Text>Kavro Vava</Text>;',
+    '});',
+    '',
+  ].join('\n'),
+};
+
+/** The bare app lives inside the repo so that it resolves the same node_modules. */
+async function writeBareApp(folder) {
+  for (const [name, text] of Object.entries(BARE_APP)) {
+    await writeFile(path.join(folder, name), text);
+  }
+}
+
+function ratios(app, bare) {
+  const ratio = {};
+  for (const [key, value] of Object.entries(app)) {
+    const base = bare[key];
+    ratio[key] =
+      typeof value === 'number' && typeof base === 'number' && base > 0
+        ? Math.round((value / base) * 1000) / 1000
+        : null;
+  }
+  return ratio;
+}
+
+runMain(async (scope) => {
+  const services = await startServices(scope);
+  const run = await runFolder(scope, path.join(REPO_ROOT, 'bench-results'), 'run-');
+  const bareRoot = path.join(run, 'bare-app');
+  await mkdir(bareRoot);
+  await writeBareApp(bareRoot);
+
+  const targets = [
+    { name: 'app', projectRoot: REPO_ROOT, env: productionSettingsForDevServices(services) },
+    { name: 'bare', projectRoot: bareRoot, env: {} },
+  ];
+  for (const target of targets) {
+    console.error(`bench: exporting ${target.name}…`);
+    target.dir = path.join(run, `${target.name}-web`);
+    await exportWeb(scope, {
+      projectRoot: target.projectRoot,
+      outputDir: target.dir,
+      env: target.env,
+    });
+    const server = await startStaticServer({ root: target.dir });
+    scope.defer(() => server.close());
+    target.url = server.url;
+  }
+
+  const browser = await launchBrowser();
+  scope.defer(() => browser.close());
+
+  const figures = { app: {}, bare: {} };
+  for (const measurement of MEASUREMENTS) {
+    console.error(`bench: ${measurement.name}…`);
+    const result = await measurement.measure(targets, { browser });
+    for (const target of targets) Object.assign(figures[target.name], result[target.name]);
+  }
+  process.stdout.write(
+    `${JSON.stringify({ ...figures, ratio: ratios(figures.app, figures.bare) })}\n`,
+  );
+  return 0;
+});

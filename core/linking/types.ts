@@ -1,1 +1,17 @@
-export {};
+import type { EmitterSubscription } from 'react-native';
+
+/** One single-sign-on rule: addresses on `host` (or a sub-domain of it) go through its login. */
+export interface RedirectRule {
+  host: string;
+  redirectUrl(address: string): string;
+}
+
+export interface AppLinking {
+  /** Hands the address to the system as it is. */
+  openURL(url: string): Promise<void>;
+  canOpenURL(url: string): Promise<boolean>;
+  getInitialURL(): Promise<string | null>;
+  addEventListener(type: 'url', handler: (event: { url: string }) => void): EmitterSubscription;
+  /** Opens a web address, signed in on the programme's sites when a member is. */
+  openURLLogged(url: string): Promise<void>;
+}

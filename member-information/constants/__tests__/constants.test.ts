@@ -1,0 +1,54 @@
+import * as memberInformation from '@kavro/member-information';
+
+describe('member constants', () => {
+  it('are all exported through the package index', () => {
+    expect(Object.keys(memberInformation)).toEqual(
+      expect.arrayContaining([
+        'ACCRUAL',
+        'ANDROID',
+        'BULLET_ITEM',
+        'BlackCategory',
+        'DEFAULT_DEVICES',
+        'LARGE_DEVICES',
+        'LOG_EVENTS_ACTION',
+        'LOG_EVENTS_ERROR',
+        'LOG_EVENTS_LABEL',
+        'LOG_EVENTS_NAME',
+        'MOBILE_ACCESS',
+        'REDEEM',
+        'SCREENS',
+        'SCREENS_NAME',
+        'STACKS',
+        'TRANSLUCENT_SCREENS_STYLES',
+        'defaultCategory',
+        'defaultIconCategory',
+        'defaultLocale',
+        'lastCategory',
+      ]),
+    );
+  });
+
+  it('give a fresh translucent-screen table on every call', () => {
+    const { TRANSLUCENT_SCREENS_STYLES } = memberInformation;
+    const first = TRANSLUCENT_SCREENS_STYLES();
+    first.MyProgressScreen.backgroundColor = 'white';
+    first.Other = {};
+    expect(TRANSLUCENT_SCREENS_STYLES()).toEqual({
+      MyProgressScreen: { initialBarStyle: 'light-content', backgroundColor: 'transparent' },
+    });
+  });
+
+  it('name a screen for every member route that the screen-name table covers', () => {
+    const { SCREENS, SCREENS_NAME } = memberInformation;
+    const routes = Object.values(SCREENS) as string[];
+    const keysOutsideRoutes = Object.keys(SCREENS_NAME).filter((key) => !routes.includes(key));
+    expect(keysOutsideRoutes).toEqual([
+      'BenefitsMyTrip',
+      'BenefitsLuggage',
+      'BenefitsOnAirPort',
+      'BenefitsOnFly',
+      'BenefitsMyAccount',
+      'BenefitsOtherBenefits',
+    ]);
+  });
+});

@@ -1,5 +1,5 @@
-// Interface placeholder; the real facade replaces it.
-export const crashlytics = {
-  async recordError(_error: unknown, _name?: string): Promise<void> {},
-  async log(_message: string): Promise<void> {},
-};
+import { Crashlytics } from './Crashlytics';
+import { crashReportingSdk } from './service';
+
+/** The one crash-reporting facade of the app. */
+export const crashlytics = new Crashlytics(() => crashReportingSdk.load());

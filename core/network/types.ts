@@ -1,1 +1,49 @@
-export {};
+import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
+
+/** The argument record of `post` and `put`. */
+export interface NetworkRequest<Body = unknown> {
+  /** Base address of a service, without a trailing "/". */
+  apiUrl: string;
+  /** Path under the base address, without a leading "/". */
+  path: string;
+  /** Sent as JSON, unchanged. */
+  body?: Body;
+  /** Request options (`post` only); its headers are copied, never changed. */
+  config?: AxiosRequestConfig;
+  /** `post` only: also send the stored identity token in the header "idToken". */
+  sendIdToken?: boolean;
+}
+
+export type PutRequest<Body = unknown> = Pick<NetworkRequest<Body>, 'apiUrl' | 'path' | 'body'>;
+
+/** Query values by name; an absent value is left out of the address. */
+export type QueryParams = Record<string, string | number | boolean | null | undefined>;
+
+/** The whole answer of a call; callers take `data`. */
+export type NetworkResponse<Data = unknown> = AxiosResponse<Data>;
+
+/** How a failed call reaches its caller. */
+export type NetworkError<Data = unknown> = AxiosError<Data>;
+
+export interface ConnectionHandlers {
+  /** Called once for every request held while the phone is offline. */
+  noConnectionHandler: () => void;
+  /** Called once per reconnection, when the last held request resumes. */
+  withConnectionHandler: () => void;
+}
+
+export interface Network {
+  get<Data = unknown>(
+    apiUrl: string,
+    path: string,
+    params?: QueryParams,
+  ): Promise<NetworkResponse<Data>>;
+  post<Data = unknown>(request: NetworkRequest): Promise<NetworkResponse<Data>>;
+  put<Data = unknown>(request: PutRequest): Promise<NetworkResponse<Data>>;
+  deleted<Data = unknown>(
+    apiUrl: string,
+    path: string,
+    data?: unknown,
+  ): Promise<NetworkResponse<Data>>;
+  createListenerCheckConnection(handlers: ConnectionHandlers): void;
+}

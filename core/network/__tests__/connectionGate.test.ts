@@ -1,0 +1,110 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { network } from '..';
+import { storage } from '../../storage';
+import { startTestServer, type TestServer } from './testServer';
+
+// A build without an API key.
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: {} } }));
+
+type Listener = (state: NetInfoState) => void;
+
+// The reachability monitor, steered by the test; like the real one it reports to a new
+// subscriber at once.
+const monitor = {
+  state: { isConnected: true } as NetInfoState,
+  listeners: new Set<Listener>(),
+  report(isConnected: boolean | null) {
+    this.state = { isConnected } as NetInfoState;
+    [...this.listeners].forEach((listener) => listener(this.state));
+  },
+};
+jest.mocked(NetInfo.fetch).mockImplementation(async () => monitor.state);
+jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+  monitor.listeners.add(listener);
+  listener(monitor.state);
+  return () => void monitor.listeners.delete(listener);
+});
+
+const noConnectionHandler = jest.fn();
+const withConnectionHandler = jest.fn(() => {
+  reachedServerBeforeReconnection.push(server.received.length);
+});
+const reachedServerBeforeReconnection: number[] = [];
+network.createListenerCheckConnection({ noConnectionHandler, withConnectionHandler });
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.received.length = 0;
+  reachedServerBeforeReconnection.length = 0;
+  noConnectionHandler.mockClear();
+  withConnectionHandler.mockClear();
+  monitor.report(true);
+});
+
+/** Lets pending steps run until nothing moves any more. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+it('sends no "key" when the build has no API key, even one the caller gave', async () => {
+  await network.get(server.baseUrl, 'user-info', { key: 'caller-key', year: 2024 });
+  expect(Object.fromEntries(server.received[0].query)).toEqual({ year: '2024' });
+});
+
+describe('the connection gate', () => {
+  it('lets requests through while the phone is connected', async () => {
+    await network.get(server.baseUrl, 'user-info');
+    expect(server.received).toHaveLength(1);
+    expect(noConnectionHandler).not.toHaveBeenCalled();
+    expect(withConnectionHandler).not.toHaveBeenCalled();
+  });
+
+  it('holds requests while offline and resumes them all on reconnection', async () => {
+    monitor.report(false);
+    const first = network.get(server.baseUrl, 'first');
+    const second = network.post({ apiUrl: server.baseUrl, path: 'second', body: { n: 2 } });
+    await settle();
+
+    expect(noConnectionHandler).toHaveBeenCalledTimes(2);
+    expect(server.received).toHaveLength(0);
+
+    monitor.report(null); // undetermined counts as offline
+    monitor.report(false);
+    await settle();
+    expect(server.received).toHaveLength(0);
+    expect(withConnectionHandler).not.toHaveBeenCalled();
+
+    monitor.report(true);
+    await Promise.all([first, second]);
+    expect(withConnectionHandler).toHaveBeenCalledTimes(1);
+    expect(reachedServerBeforeReconnection).toEqual([0]);
+    expect(server.received.map((request) => request.path).sort()).toEqual(['/first', '/second']);
+    expect(monitor.listeners.size).toBe(0);
+  });
+
+  it('sends a held request with the token stored when it resumes', async () => {
+    monitor.report(false);
+    const call = network.get(server.baseUrl, 'user-info');
+    await settle();
+    await storage.sensitive.setItem('@token', 'token-after-sign-in');
+    monitor.report(true);
+    await call;
+
+    expect(server.received[0].headers.authorization).toBe('Bearer token-after-sign-in');
+  });
+
+  it('calls the reconnection handler once for each return of the connection', async () => {
+    for (let episode = 0; episode < 2; episode += 1) {
+      monitor.report(false);
+      const call = network.get(server.baseUrl, 'user-info');
+      await settle();
+      monitor.report(true);
+      await call;
+    }
+    expect(noConnectionHandler).toHaveBeenCalledTimes(2);
+    expect(withConnectionHandler).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,83 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import type { CrashReportingService } from '../../crashlytics/types';
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+export interface Answer {
+  status?: number;
+  body?: string;
+  contentType?: string;
+  /** Never answers: the client's time-out has to end the call. */
+  hang?: boolean;
+}
+
+/** A real HTTP server on 127.0.0.1 that records every request and answers by path. */
+export async function startTestServer(answers: Record<string, Answer> = {}) {
+  const received: ReceivedRequest[] = [];
+  const arrivals: (() => void)[] = [];
+  const server = http.createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+      received.push({
+        method: request.method ?? '',
+        path: url.pathname,
+        query: url.searchParams,
+        headers: request.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      });
+      arrivals.splice(0).forEach((arrived) => arrived());
+      const answer = answers[url.pathname] ?? {};
+      if (answer.hang) return;
+      response.writeHead(answer.status ?? 200, {
+        'content-type': answer.contentType ?? 'application/json',
+      });
+      response.end(answer.body ?? '{"ok":true}');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    received,
+    /** Resolves when the next request has arrived. */
+    nextArrival: () => new Promise<void>((resolve) => arrivals.push(resolve)),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+/** An address on 127.0.0.1 where nothing listens. */
+export async function closedAddress(): Promise<string> {
+  const server = http.createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}
+
+/** Records what would reach the crash-reporting SDK. */
+export function crashReportingSink() {
+  const lines: string[] = [];
+  const errors: { error: Error; name?: string }[] = [];
+  const service: CrashReportingService = {
+    log: (message: string) => void lines.push(message),
+    recordError: (error: Error, name?: string) => void errors.push({ error, name }),
+    crash: () => undefined,
+  };
+  return { lines, errors, service };
+}

@@ -1,0 +1,55 @@
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { randomUUID } from 'expo-crypto';
+
+import { crashlytics } from '../crashlytics';
+import { environment } from '../environment';
+import { storage } from '../storage';
+import { readFailureBody, readJsonBody } from './body';
+import { removeCredentials, toFailedCallRecord, toReportedError } from './crashReport';
+
+export const TIMEOUT_MS = 10000;
+
+/** Drawn once per launch; every request carries it. */
+export const SESSION_ID = randomUUID();
+
+/** The app's one HTTP client. */
+export const client = axios.create({
+  timeout: TIMEOUT_MS,
+  // Phones and browsers send through XMLHttpRequest; runtimes without it through fetch.
+  adapter: ['xhr', 'fetch'],
+  // Bodies are parsed here, so that a body that is not JSON fails the call.
+  responseType: 'text',
+  transformResponse: [(data: unknown) => data],
+  transitional: { clarifyTimeoutError: true },
+});
+
+async function headerStep(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const token = await storage.sensitive.getItem('@token');
+  const params: Record<string, unknown> = { ...config.params };
+  const apiKey = environment.API_KEY;
+  if (apiKey) params.key = apiKey;
+  else delete params.key;
+  config.params = params;
+  config.headers.set('X-Kavro-App-Session-Id', SESSION_ID);
+  config.headers.set('X-Kavro-Track-Id', randomUUID());
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  return config;
+}
+
+/** Logs a failed call to crash reporting in its scrubbed form, then fails it unchanged. */
+export async function errorStep(failure: unknown): Promise<never> {
+  try {
+    readFailureBody(failure);
+    removeCredentials(failure);
+    const record = toFailedCallRecord(failure);
+    await crashlytics.log(JSON.stringify(record));
+    await crashlytics.recordError(toReportedError(record), 'Network Error');
+  } catch {
+    // Crash reporting must never change what the caller receives.
+  }
+  throw failure;
+}
+
+client.interceptors.request.use(headerStep);
+client.interceptors.response.use(readJsonBody);
+client.interceptors.response.use(undefined, errorStep);

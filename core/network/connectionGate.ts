@@ -1,0 +1,45 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { crashlytics } from '../crashlytics';
+import type { ConnectionHandlers } from './types';
+
+// Shared by every held request: only the last one to resume finds it at 1.
+let heldRequests = 0;
+
+// A state the monitor cannot tell counts as offline.
+const isConnected = (state: NetInfoState) => state.isConnected === true;
+
+function untilConnected(onConnected: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    let resumed = false;
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      if (resumed || !isConnected(state)) return;
+      resumed = true;
+      resolve();
+      onConnected();
+      // The monitor may report at once, before `unsubscribe` is assigned.
+      queueMicrotask(() => unsubscribe());
+    });
+  });
+}
+
+/** A request step that holds every request made while the phone is offline. */
+export function connectionGate({ noConnectionHandler, withConnectionHandler }: ConnectionHandlers) {
+  return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+    if (isConnected(await NetInfo.fetch())) return config;
+    noConnectionHandler();
+    heldRequests += 1;
+    await untilConnected(() => {
+      try {
+        if (heldRequests === 1) withConnectionHandler();
+      } catch (error) {
+        // A failing handler must not stop the other held requests from resuming.
+        void crashlytics.recordError(error).catch(() => undefined);
+      } finally {
+        heldRequests -= 1;
+      }
+    });
+    return config;
+  };
+}

@@ -1,0 +1,80 @@
+import { Pressable, Text } from 'react-native';
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { analytics } from '../../analytics';
+import { navigation } from '..';
+
+jest.mock('../../analytics', () => ({
+  analytics: { logScreenView: jest.fn(() => Promise.resolve()) },
+}));
+
+const { MainNavigationContainer, createMaterialTopTabNavigator, useNavigation } = navigation;
+const TopTabs = createMaterialTopTabNavigator();
+
+function Start() {
+  const nav = useNavigation();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => nav.navigate('Partners')}>
+      <Text>open partners</Text>
+    </Pressable>
+  );
+}
+
+function Partners() {
+  return (
+    <TopTabs.Navigator>
+      <TopTabs.Screen name="Collectors">{() => <Text>collectors</Text>}</TopTabs.Screen>
+      <TopTabs.Screen name="Redemptions">{() => <Text>redemptions</Text>}</TopTabs.Screen>
+    </TopTabs.Navigator>
+  );
+}
+
+// jsdom lacks the layout observer that every browser has.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+} as unknown as typeof ResizeObserver;
+
+// The browser build renders to the DOM, so the page is read as a person sees it there.
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function pressText(text: string) {
+  const target = [...document.querySelectorAll('[role="button"]')].find(
+    (element) => element.textContent === text,
+  ) as HTMLElement;
+  act(() => target.click());
+}
+
+describe('MainNavigationContainer in the browser', () => {
+  it('draws the root stack and follows the focus into top tabs', async () => {
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    act(() =>
+      root.render(
+        <MainNavigationContainer
+          initialRouteName="Start"
+          screenOptions={{ headerShown: false }}
+          screens={[
+            { name: 'Start', component: Start, analytics_name: 'App|Start' },
+            { name: 'Partners', component: Partners },
+          ]}
+          extraAnalyticsScreensName={{ Collectors: 'App|Collectors' }}
+        />,
+      ),
+    );
+    await settle();
+    pressText('open partners');
+    await settle();
+    expect(host.textContent).toContain('collectors');
+    expect(
+      jest.mocked(analytics.logScreenView).mock.calls.map(([view]) => view.screen_name),
+    ).toEqual(['App|Start', 'App|Collectors']);
+    act(() => root.unmount());
+  });
+});

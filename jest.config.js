@@ -13,6 +13,9 @@ const moduleNameMapper = {
   '^@kavro/flight-search$': '<rootDir>/flight-search/index.ts',
   '^@kavro/cobranded$': '<rootDir>/cobranded/index.ts',
   '^@kavro/app$': '<rootDir>/src/index.ts',
+  // The icon package's per-icon entries resolve to untransformed .mjs under jest: use its CommonJS build.
+  '^lucide-react-native/icons/(.*)$':
+    '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
 };
 
 const shared = {

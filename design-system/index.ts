@@ -1,1 +1,24 @@
-export {};
+// The design system's one way in: styling layer, theme, size helpers, platform views and the
+// component catalogue.
+import * as GestureHandler from 'react-native-gesture-handler';
+
+export { styled, ThemeProvider, useTheme } from 'styled-components/native';
+export { themes } from './theme';
+export type {
+  KavroTheme,
+  TypographyVariant,
+  TypographySize,
+  TypographyEntry,
+  InputStatus,
+} from './theme';
+export { normalize, normalizePx } from './utils/normalize';
+export { LinearGradient, type LinearGradientProps } from './LinearGradient';
+export { LocaleConfig, type CalendarLocale } from './LocaleConfig';
+export { useKavroFonts } from './fonts';
+
+export { GestureHandler };
+export { Button, type ButtonProps, type ButtonSize, type ButtonType } from './Button';
+// The bottom tab bar reads the registry's names to pick a tab's icon.
+export { Icon, iconRegistry, type IconName, type IconProps } from './Icon';
+export { TextLabel, fontStyle, type TextLabelProps } from './TextLabel';
+export { TextLabelWithBold, type TextLabelWithBoldProps } from './TextLabelWithBold';

@@ -1,10 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useKavroFonts } from '@kavro/design-system';
+
 import { DevTools, devToolsEnabled } from './dev';
 
 // Placeholder first screen until the app shell is built.
 export default function App() {
+  // Texts are drawn in the brand fonts from the first frame.
+  const fontsReady = useKavroFonts();
+  if (!fontsReady) return null;
   if (devToolsEnabled) {
     const tool = DevTools();
     if (tool) return tool;

@@ -10,7 +10,7 @@ type ToolLoader = () => React.ComponentType;
 
 // Each tool is required lazily so that nothing of it loads unless it is asked for.
 const TOOLS: Record<string, ToolLoader> = {
-  // gallery: () => require('./Gallery').default,
+  gallery: () => require('./Gallery').default, // eslint-disable-line @typescript-eslint/no-require-imports
   auth: () => require('./AuthProbe').default, // eslint-disable-line @typescript-eslint/no-require-imports
 };
 

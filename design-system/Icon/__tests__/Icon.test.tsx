@@ -1,0 +1,124 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { Icon, iconRegistry, type IconProps } from '@kavro/design-system';
+
+import { renderWithTheme } from '../../testUtils';
+
+const NAMES = [
+  'errorInfo', 'positiveInfo', 'xCircle', 'externalLink', 'mobilePhone', 'alertMobile',
+  'information', 'informationFilled', 'accumulatePoints', 'logo', 'badge', 'spinner', 'home',
+  'offers', 'tickets', 'juntarPontos', 'menu', 'badgeUp', 'destinations', 'clube',
+  'shoppingCart', 'extract', 'partners', 'homeFilled', 'offersFilled', 'ticketsFilled',
+  'menuFilled', 'minusCircle', 'extractFilled', 'partnersFilled', 'chevronRight', 'airplane',
+  'baggage', 'heartAirplane', 'person', 'plusCircle', 'star', 'world_airplane', 'arrowRight',
+  'userIcon', 'arrowDownLeft', 'arrowUpRight', 'arrowLeft', 'errorMobile', 'errorSearch',
+  'arrowDown', 'radioButton', 'radioButtonSelect', 'symbolKavro', 'calendarCheck', 'circleUser',
+  'circularMoney', 'circularPoints', 'creditCard', 'description', 'money', 'moreBenefits',
+  'pointsMoney', 'question', 'seatUpgrade', 'vipLounge', 'chevronDown', 'switchDestination',
+  'check', 'minus', 'copy', 'lock', 'openNew', 'checkCircle', 'qualifycablePoints', 'segments',
+  'unlock', 'x', 'badgeStar', 'redirectToWebsite', 'positiveInfoFilled', 'confetti', 'menuRight',
+  'carKey', 'containerLine', 'indicatorLine', 'successDocument', 'creditCards', 'bell',
+  'helpCircle',
+]; // prettier-ignore
+
+const PRIMITIVES = ['RNSVGPath', 'RNSVGCircle', 'RNSVGRect', 'RNSVGLine', 'RNSVGEllipse'];
+
+function drawn(props: IconProps) {
+  const { toJSON, unmount } = renderWithTheme(<Icon testID="icon" {...props} />);
+  const json = JSON.stringify(toJSON());
+  unmount();
+  return json;
+}
+
+// Colours reach the vector toolkit as ARGB integers.
+const BLACK = 0xff212121;
+
+function primitives(): ReactTestRendererJSON[] {
+  const found: ReactTestRendererJSON[] = [];
+  const walk = (node: ReactTestRendererJSON | string) => {
+    if (typeof node === 'string') return;
+    if (PRIMITIVES.includes(node.type)) found.push(node);
+    node.children?.forEach(walk);
+  };
+  walk(screen.toJSON() as ReactTestRendererJSON);
+  return found;
+}
+
+function svg() {
+  return screen.getByTestId('icon');
+}
+
+describe('iconRegistry', () => {
+  it('holds exactly the 85 names, in order', () => {
+    expect(Object.keys(iconRegistry)).toEqual(NAMES);
+  });
+
+  it('gives every name a drawing of its own', () => {
+    const fallback = drawn({ type: 'xCircle' });
+    const pictures = new Set<string>();
+    for (const name of NAMES) {
+      const picture = drawn({ type: name });
+      expect(PRIMITIVES.some((primitive) => picture.includes(primitive))).toBe(true);
+      if (name !== 'xCircle') expect(picture).not.toBe(fallback);
+      pictures.add(picture);
+    }
+    expect(pictures.size).toBe(NAMES.length);
+  });
+});
+
+describe('Icon', () => {
+  it.each([
+    ['a name the table lacks', 'rocket'],
+    ['a misspelt name', 'qualifiablePoints'],
+    ['a name with different capitals', 'Home'],
+    ['no name', undefined],
+    ['an inherited property name', 'constructor'],
+  ])('draws xCircle for %s', (_case, type) => {
+    expect(drawn({ type })).toBe(drawn({ type: 'xCircle' }));
+  });
+
+  it.each([
+    [{ width: 24 }, 24, 24],
+    [{ height: 16 }, 16, 16],
+    [{}, 32, 32],
+    [{ width: '100%' }, '100%', '100%'],
+    [{ width: 40, height: 20 }, 40, 20],
+  ])('with %p is %p wide and %p high', (size, width, height) => {
+    renderWithTheme(<Icon type="star" testID="icon" {...size} />);
+    expect(svg().props).toMatchObject({ width, height });
+  });
+
+  it.each([
+    ['the theme black without `fill`', {}, BLACK],
+    ['the colour given', { fill: '#ED1650' }, 0xffed1650],
+    ['nothing with "transparent"', { fill: 'transparent' }, 0],
+  ])('fills with %s', (_case, props, colour) => {
+    renderWithTheme(<Icon type="radioButtonSelect" testID="icon" {...props} />);
+    expect(primitives().map((node) => node.props.fill?.payload)).toEqual([colour]);
+  });
+
+  it('outlines in the fill colour, or in `stroke` when one is given', () => {
+    renderWithTheme(<Icon type="spinner" testID="icon" />);
+    expect(primitives()[0].props.stroke.payload).toBe(BLACK);
+    screen.unmount();
+    renderWithTheme(<Icon type="spinner" testID="icon" fill="transparent" stroke="#FFFFFF" />);
+    expect(primitives()[0].props).toMatchObject({ fill: null, stroke: { payload: 0xffffffff } });
+  });
+
+  it('puts `style` on a wrapping view, not on the drawing', () => {
+    renderWithTheme(<Icon type="arrowRight" testID="icon" width={16} style={{ margin: 8 }} />);
+    const wrapper = screen.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(wrapper.props.style)).toEqual({ margin: 8 });
+    expect(svg().props).toMatchObject({ width: 16, height: 16 });
+  });
+
+  it('hands the accessibility props to the drawing', () => {
+    renderWithTheme(
+      <Icon type="logo" testID="icon" accessibilityRole="image" accessibilityLabel="Kavro Vava" />,
+    );
+    expect(screen.getByLabelText('Kavro Vava')).toBe(svg());
+  });
+});

@@ -1,0 +1,191 @@
+import { __iconData as alignRight } from 'lucide-react-native/icons/text-align-end';
+import { __iconData as armchair } from 'lucide-react-native/icons/armchair';
+import { __iconData as arrowDown } from 'lucide-react-native/icons/arrow-down';
+import { __iconData as arrowDownLeft } from 'lucide-react-native/icons/arrow-down-left';
+import { __iconData as arrowLeft } from 'lucide-react-native/icons/arrow-left';
+import { __iconData as arrowRight } from 'lucide-react-native/icons/arrow-right';
+import { __iconData as arrowUpDown } from 'lucide-react-native/icons/arrow-up-down';
+import { __iconData as arrowUpRight } from 'lucide-react-native/icons/arrow-up-right';
+import { __iconData as award } from 'lucide-react-native/icons/award';
+import { __iconData as badge } from 'lucide-react-native/icons/badge';
+import { __iconData as banknote } from 'lucide-react-native/icons/banknote';
+import { __iconData as bell } from 'lucide-react-native/icons/bell';
+import { __iconData as calendarCheck } from 'lucide-react-native/icons/calendar-check';
+import { __iconData as carFront } from 'lucide-react-native/icons/car-front';
+import { __iconData as check } from 'lucide-react-native/icons/check';
+import { __iconData as chevronDown } from 'lucide-react-native/icons/chevron-down';
+import { __iconData as chevronRight } from 'lucide-react-native/icons/chevron-right';
+import { __iconData as circle } from 'lucide-react-native/icons/circle';
+import { __iconData as circleAlert } from 'lucide-react-native/icons/circle-exclamation-point';
+import { __iconData as circleCheck } from 'lucide-react-native/icons/circle-check';
+import { __iconData as circleDollarSign } from 'lucide-react-native/icons/circle-dollar-sign';
+import { __iconData as circleHelp } from 'lucide-react-native/icons/circle-question-mark';
+import { __iconData as circleMinus } from 'lucide-react-native/icons/circle-minus';
+import { __iconData as circlePlus } from 'lucide-react-native/icons/circle-plus';
+import { __iconData as circleStar } from 'lucide-react-native/icons/circle-star';
+import { __iconData as circleUser } from 'lucide-react-native/icons/circle-user';
+import { __iconData as circleX } from 'lucide-react-native/icons/circle-x';
+import { __iconData as coins } from 'lucide-react-native/icons/coins';
+import { __iconData as copy } from 'lucide-react-native/icons/copy';
+import { __iconData as creditCard } from 'lucide-react-native/icons/credit-card';
+import { __iconData as crown } from 'lucide-react-native/icons/crown';
+import { __iconData as earth } from 'lucide-react-native/icons/earth';
+import { __iconData as externalLink } from 'lucide-react-native/icons/external-link';
+import { __iconData as fileCheck } from 'lucide-react-native/icons/file-check';
+import { __iconData as fileText } from 'lucide-react-native/icons/file-text';
+import { __iconData as gift } from 'lucide-react-native/icons/gift';
+import { __iconData as globe } from 'lucide-react-native/icons/globe';
+import { __iconData as handCoins } from 'lucide-react-native/icons/hand-coins';
+import { __iconData as handshake } from 'lucide-react-native/icons/handshake';
+import { __iconData as heart } from 'lucide-react-native/icons/heart';
+import { __iconData as house } from 'lucide-react-native/icons/house';
+import { __iconData as info } from 'lucide-react-native/icons/info';
+import { __iconData as loaderCircle } from 'lucide-react-native/icons/loader-circle';
+import { __iconData as lock } from 'lucide-react-native/icons/lock';
+import { __iconData as lockOpen } from 'lucide-react-native/icons/lock-open';
+import { __iconData as luggage } from 'lucide-react-native/icons/luggage';
+import { __iconData as mapPin } from 'lucide-react-native/icons/map-pin';
+import { __iconData as menu } from 'lucide-react-native/icons/menu';
+import { __iconData as messageCircleQuestion } from 'lucide-react-native/icons/message-circle-question-mark';
+import { __iconData as minus } from 'lucide-react-native/icons/minus';
+import { __iconData as octagonAlert } from 'lucide-react-native/icons/octagon-exclamation-point';
+import { __iconData as partyPopper } from 'lucide-react-native/icons/party-popper';
+import { __iconData as plane } from 'lucide-react-native/icons/plane';
+import { __iconData as receiptText } from 'lucide-react-native/icons/receipt-text';
+import { __iconData as route } from 'lucide-react-native/icons/route';
+import { __iconData as searchX } from 'lucide-react-native/icons/search-x';
+import { __iconData as shoppingCart } from 'lucide-react-native/icons/shopping-cart';
+import { __iconData as smartphone } from 'lucide-react-native/icons/smartphone';
+import { __iconData as sofa } from 'lucide-react-native/icons/sofa';
+import { __iconData as squareArrowOutUpRight } from 'lucide-react-native/icons/square-arrow-up-right-exit';
+import { __iconData as star } from 'lucide-react-native/icons/star';
+import { __iconData as tag } from 'lucide-react-native/icons/tag';
+import { __iconData as ticket } from 'lucide-react-native/icons/ticket';
+import { __iconData as trophy } from 'lucide-react-native/icons/trophy';
+import { __iconData as user } from 'lucide-react-native/icons/user';
+import { __iconData as userRound } from 'lucide-react-native/icons/user-round';
+import { __iconData as walletCards } from 'lucide-react-native/icons/wallet-cards';
+import { __iconData as wallet } from 'lucide-react-native/icons/wallet';
+import { __iconData as x } from 'lucide-react-native/icons/x';
+
+import { LOGO, SYMBOL } from './kavro';
+import { drawing, type DrawingNode, type DrawingPart, type IconDrawing } from './render';
+
+type Artwork = { node: readonly DrawingNode[] };
+
+const outline = (art: Artwork): IconDrawing => drawing([{ nodes: art.node }]);
+
+/** The selected-tab twin: the outline filled, with the listed details cut out in white. */
+function filled(art: Artwork, cutouts: readonly number[]): IconDrawing {
+  return drawing([
+    { role: 'solid', nodes: art.node.filter((_, index) => !cutouts.includes(index)) },
+    { role: 'cutout', nodes: art.node.filter((_, index) => cutouts.includes(index)) },
+  ]);
+}
+
+/** The selected-tab twin of a drawing with no area to fill: heavier lines. */
+const heavy = (art: Artwork): IconDrawing => drawing([{ nodes: art.node, strokeWidth: 2.75 }]);
+
+const over = (art: Artwork, ...extra: DrawingPart[]): IconDrawing =>
+  drawing([{ nodes: art.node }, ...extra]);
+
+const lines = (...paths: string[]): DrawingNode[] => paths.map((d) => ['path', { d }]);
+
+export const drawings = {
+  errorInfo: outline(octagonAlert),
+  positiveInfo: outline(circleAlert),
+  xCircle: outline(circleX),
+  externalLink: outline(externalLink),
+  mobilePhone: outline(smartphone),
+  alertMobile: over(smartphone, { nodes: lines('M12 6.5v5', 'M12 14.5h.01') }),
+  information: outline(info),
+  informationFilled: filled(info, [1, 2]),
+  accumulatePoints: outline(coins),
+  logo: drawing(LOGO, '0 0 48 48'),
+  badge: outline(award),
+  spinner: outline(loaderCircle),
+  home: outline(house),
+  offers: outline(tag),
+  tickets: outline(ticket),
+  juntarPontos: outline(handCoins),
+  menu: outline(menu),
+  badgeUp: over(badge, { nodes: lines('M12 16V8', 'm8.5 11.5 3.5-3.5 3.5 3.5') }),
+  destinations: outline(mapPin),
+  clube: outline(crown),
+  shoppingCart: outline(shoppingCart),
+  extract: outline(receiptText),
+  partners: outline(handshake),
+  homeFilled: filled(house, [1]),
+  offersFilled: filled(tag, [1]),
+  ticketsFilled: filled(ticket, [1, 2, 3]),
+  menuFilled: heavy(menu),
+  minusCircle: outline(circleMinus),
+  extractFilled: filled(receiptText, [1, 2, 3]),
+  partnersFilled: heavy(handshake),
+  chevronRight: outline(chevronRight),
+  airplane: outline(plane),
+  baggage: outline(luggage),
+  heartAirplane: over(heart, {
+    nodes: plane.node,
+    transform: 'translate(6.8 6.4) scale(0.44)',
+    strokeWidth: 3.5,
+  }),
+  person: outline(user),
+  plusCircle: outline(circlePlus),
+  star: outline(star),
+  world_airplane: drawing([
+    { nodes: earth.node, transform: 'translate(0 5) scale(0.79)' },
+    { nodes: plane.node, transform: 'translate(11.5 0) scale(0.52)', strokeWidth: 3.2 },
+  ]),
+  arrowRight: outline(arrowRight),
+  userIcon: outline(userRound),
+  arrowDownLeft: outline(arrowDownLeft),
+  arrowUpRight: outline(arrowUpRight),
+  arrowLeft: outline(arrowLeft),
+  errorMobile: over(smartphone, { nodes: lines('m9.5 7.5 5 5', 'm14.5 7.5-5 5') }),
+  errorSearch: outline(searchX),
+  arrowDown: outline(arrowDown),
+  radioButton: outline(circle),
+  radioButtonSelect: drawing([{ role: 'shape', nodes: [['circle', { cx: 12, cy: 12, r: 5 }]] }]),
+  symbolKavro: drawing(SYMBOL, '0 0 48 48'),
+  calendarCheck: outline(calendarCheck),
+  circleUser: outline(circleUser),
+  circularMoney: outline(circleDollarSign),
+  circularPoints: outline(circleStar),
+  creditCard: outline(creditCard),
+  description: outline(fileText),
+  money: outline(banknote),
+  moreBenefits: outline(gift),
+  pointsMoney: outline(wallet),
+  question: outline(messageCircleQuestion),
+  seatUpgrade: outline(armchair),
+  vipLounge: outline(sofa),
+  chevronDown: outline(chevronDown),
+  switchDestination: outline(arrowUpDown),
+  check: outline(check),
+  minus: outline(minus),
+  copy: outline(copy),
+  lock: outline(lock),
+  openNew: outline(squareArrowOutUpRight),
+  checkCircle: outline(circleCheck),
+  qualifycablePoints: outline(trophy),
+  segments: outline(route),
+  unlock: outline(lockOpen),
+  x: outline(x),
+  badgeStar: over(badge, {
+    nodes: star.node,
+    transform: 'translate(7 7) scale(0.4167)',
+    strokeWidth: 4,
+  }),
+  redirectToWebsite: outline(globe),
+  positiveInfoFilled: filled(circleAlert, [1, 2]),
+  confetti: outline(partyPopper),
+  menuRight: outline(alignRight),
+  carKey: outline(carFront),
+  containerLine: drawing([{ nodes: [['circle', { cx: 12, cy: 12, r: 10 }]] }]),
+  indicatorLine: drawing([{ nodes: lines('M12 2a10 10 0 0 1 10 10') }]),
+  successDocument: outline(fileCheck),
+  creditCards: outline(walletCards),
+  bell: outline(bell),
+  helpCircle: outline(circleHelp),
+} satisfies Record<string, IconDrawing>;

@@ -1,0 +1,111 @@
+import React from 'react';
+import Svg, {
+  Circle,
+  Ellipse,
+  G,
+  Line,
+  Path,
+  Polygon,
+  Polyline,
+  Rect,
+  type SvgProps,
+} from 'react-native-svg';
+
+/** One element of a drawing: a tag of the vector toolkit and its attributes. */
+export type DrawingNode = readonly [string, Readonly<Record<string, unknown>>, ...unknown[]];
+
+/**
+ * How a group of elements takes the colours asked for:
+ * - "line": outlined in the stroke (or, without one, the fill colour), inside left empty;
+ * - "solid": filled with the fill colour and outlined like "line";
+ * - "shape": filled with the fill colour, no outline;
+ * - "cutout": white details drawn over a solid group.
+ */
+export type PartRole = 'line' | 'solid' | 'shape' | 'cutout';
+
+export type DrawingPart = {
+  nodes: readonly DrawingNode[];
+  role?: PartRole;
+  transform?: string;
+  strokeWidth?: number;
+};
+
+export type IconDrawingProps = Omit<SvgProps, 'width' | 'height'> & {
+  width?: number | string;
+  height?: number | string;
+};
+
+export type IconDrawing = React.ComponentType<IconDrawingProps>;
+
+const ELEMENTS: Record<string, React.ComponentType<Record<string, unknown>>> = {
+  circle: Circle as never,
+  ellipse: Ellipse as never,
+  line: Line as never,
+  path: Path as never,
+  polygon: Polygon as never,
+  polyline: Polyline as never,
+  rect: Rect as never,
+};
+
+const CUTOUT = '#FFFFFF';
+const NONE = 'none';
+
+type Paint = { line: string; fill: string; strokeWidth: SvgProps['strokeWidth'] };
+
+function paintFor(role: PartRole, paint: Paint, ownFill: unknown) {
+  const dotFill = ownFill === 'currentColor';
+  switch (role) {
+    case 'solid':
+      return { stroke: paint.line, fill: paint.fill };
+    case 'shape':
+      return { stroke: NONE, fill: paint.fill };
+    case 'cutout':
+      return { stroke: CUTOUT, fill: dotFill ? CUTOUT : NONE };
+    default:
+      return { stroke: paint.line, fill: dotFill ? paint.line : NONE };
+  }
+}
+
+/** A registry drawing from groups of vector elements on a 24-unit (or `viewBox`) canvas. */
+export function drawing(parts: readonly DrawingPart[], viewBox = '0 0 24 24'): IconDrawing {
+  function Drawing({
+    fill,
+    stroke,
+    strokeWidth,
+    fillRule,
+    viewBox: box,
+    ...rest
+  }: IconDrawingProps) {
+    const fillColour = fill == null ? NONE : String(fill);
+    const paint: Paint = {
+      line: stroke == null ? fillColour : String(stroke),
+      fill: fillColour,
+      strokeWidth: strokeWidth ?? 2,
+    };
+    return (
+      <Svg viewBox={box ?? viewBox} fill={NONE} {...rest}>
+        {parts.map((part, partIndex) => (
+          <G key={partIndex} transform={part.transform}>
+            {part.nodes.map(([tag, attributes], index) => {
+              const Element = ELEMENTS[tag];
+              if (!Element) return null;
+              const { key: _key, fill: ownFill, ...geometry } = attributes;
+              return (
+                <Element
+                  key={index}
+                  {...geometry}
+                  {...paintFor(part.role ?? 'line', paint, ownFill)}
+                  strokeWidth={part.strokeWidth ?? paint.strokeWidth}
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                  fillRule={fillRule}
+                />
+              );
+            })}
+          </G>
+        ))}
+      </Svg>
+    );
+  }
+  return Drawing;
+}

@@ -1,0 +1,81 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { TextLabelWithBold } from '@kavro/design-system';
+
+import { renderWithTheme } from '../../testUtils';
+
+function segments() {
+  const [outer, ...inner] = screen.getAllByTestId('progress');
+  return {
+    outer,
+    parts: inner.map((segment) => ({
+      text: segment.props.children,
+      weight: StyleSheet.flatten(segment.props.style).fontWeight,
+    })),
+  };
+}
+
+describe('TextLabelWithBold', () => {
+  it.each([
+    [
+      'a figure wrapped in stars at the start',
+      '*12.500* pontos para o próximo nível',
+      [
+        { text: '', weight: 'normal' },
+        { text: '12.500', weight: 'bold' },
+        { text: ' pontos para o próximo nível', weight: 'normal' },
+      ],
+    ],
+    ['no star', 'Sem destaque', [{ text: 'Sem destaque', weight: 'normal' }]],
+    [
+      'one unpaired star',
+      'Faltam *1.000 pontos',
+      [
+        { text: 'Faltam ', weight: 'normal' },
+        { text: '1.000 pontos', weight: 'bold' },
+      ],
+    ],
+    [
+      'two bold segments',
+      'De *Gold* para *Platinum*',
+      [
+        { text: 'De ', weight: 'normal' },
+        { text: 'Gold', weight: 'bold' },
+        { text: ' para ', weight: 'normal' },
+        { text: 'Platinum', weight: 'bold' },
+        { text: '', weight: 'normal' },
+      ],
+    ],
+  ])('splits %s', (_case, text, expected) => {
+    renderWithTheme(
+      <TextLabelWithBold variant="body" size="small" testID="progress">
+        {text}
+      </TextLabelWithBold>,
+    );
+    const { outer, parts } = segments();
+    expect(parts).toEqual(expected);
+    expect(outer).toHaveTextContent(text.replace(/\*/g, ''));
+  });
+
+  it('gives the shared props to the paragraph and to every segment', () => {
+    renderWithTheme(
+      <TextLabelWithBold variant="subhead" size="small" color="#1B0088" testID="progress">
+        {'Você tem *320* pontos'}
+      </TextLabelWithBold>,
+    );
+    for (const element of screen.getAllByTestId('progress')) {
+      expect(StyleSheet.flatten(element.props.style)).toMatchObject({
+        fontFamily: 'KavroSans-Regular',
+        fontSize: 18,
+        color: '#1B0088',
+      });
+    }
+  });
+
+  it('draws an empty paragraph without a text', () => {
+    renderWithTheme(<TextLabelWithBold variant="body" size="small" testID="progress" />);
+    expect(segments().parts).toEqual([{ text: '', weight: 'normal' }]);
+  });
+});

@@ -1,0 +1,20 @@
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regular_Italic';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { useFonts } from 'expo-font';
+
+// The theme names the brand families; an open-licensed typeface is registered under those names.
+export const KAVRO_FONTS = {
+  'KavroSans-Bold': OpenSans_700Bold,
+  'KavroSans-Regular': OpenSans_400Regular,
+  'KavroSans-RegularItalic': OpenSans_400Regular_Italic,
+} as const;
+
+/**
+ * True once the brand fonts are registered, or once registering them failed: a failure must not
+ * hold the app on a blank screen, so texts then fall back to the platform's own font.
+ */
+export function useKavroFonts(): boolean {
+  const [loaded, error] = useFonts(KAVRO_FONTS);
+  return loaded || error != null;
+}

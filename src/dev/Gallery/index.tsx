@@ -1,0 +1,33 @@
+import React from 'react';
+
+import { TextLabel, ThemeProvider, themes } from '@kavro/design-system';
+
+import { ButtonSection } from './sections/ButtonSection';
+import { IconSection } from './sections/IconSection';
+import { TextLabelSection } from './sections/TextLabelSection';
+import { ThemeSection } from './sections/ThemeSection';
+import { Header, Screen } from './styles';
+
+// Each design-system component in its states, for people to look at (web page "?dev=gallery").
+export default function Gallery() {
+  return (
+    <ThemeProvider theme={themes.defaultTheme}>
+      <Screen testID="gallery">
+        <Header>
+          <TextLabel
+            variant="display"
+            size="small"
+            color={themes.defaultTheme.colors.neutral.white}
+            accessibilityRole="header"
+          >
+            Design system
+          </TextLabel>
+        </Header>
+        <ThemeSection />
+        <TextLabelSection />
+        <IconSection />
+        <ButtonSection />
+      </Screen>
+    </ThemeProvider>
+  );
+}

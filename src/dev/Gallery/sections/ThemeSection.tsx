@@ -1,0 +1,54 @@
+import React from 'react';
+
+import { LinearGradient, TextLabel, themes } from '@kavro/design-system';
+
+import { GallerySection } from '../GallerySection';
+import { Row, Swatch, Tile } from '../styles';
+
+const { colors } = themes.defaultTheme;
+const FLAT_GROUPS = ['primary', 'secondary', 'neutral', 'grays', 'feedback', 'background', 'tier'];
+const GRADIENT_GROUPS = ['tierGradient', 'cobrandedGradient'] as const;
+
+const GRADIENT_STYLE = { width: 112, height: 64, borderRadius: 8 };
+
+export function ThemeSection() {
+  const table = colors as unknown as Record<string, Record<string, string>>;
+  return (
+    <GallerySection name="Theme">
+      {FLAT_GROUPS.map((group) => (
+        <Row key={group}>
+          <Tile $width={96}>
+            <TextLabel variant="body" size="xsmallLarge">
+              {group}
+            </TextLabel>
+          </Tile>
+          {Object.entries(table[group]).map(([key, colour]) => (
+            <Tile key={key} $width={64}>
+              <Swatch $colour={colour} />
+              <TextLabel variant="label" size="medium">
+                {key}
+              </TextLabel>
+            </Tile>
+          ))}
+        </Row>
+      ))}
+      {GRADIENT_GROUPS.map((group) => (
+        <Row key={group}>
+          <Tile $width={96}>
+            <TextLabel variant="body" size="xsmallLarge">
+              {group}
+            </TextLabel>
+          </Tile>
+          {Object.entries(colors[group]).map(([key, pair]) => (
+            <Tile key={key}>
+              <LinearGradient colors={pair} useAngle angle={135} style={GRADIENT_STYLE} />
+              <TextLabel variant="label" size="medium">
+                {key}
+              </TextLabel>
+            </Tile>
+          ))}
+        </Row>
+      ))}
+    </GallerySection>
+  );
+}

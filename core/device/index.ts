@@ -1,1 +1,5 @@
-export const device = {};
+import { Device } from './Device';
+import { loadDeviceInfo } from './deviceInfo';
+
+/** The one device-information member of the app. */
+export const device = new Device(loadDeviceInfo);

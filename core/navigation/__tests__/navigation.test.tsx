@@ -7,9 +7,15 @@ import { utils } from '../../utils';
 import { navigation } from '..';
 import type { MainNavigationHandle, ScreenStructureEntry } from '../types';
 
-jest.mock('../../analytics', () => ({
-  analytics: { logScreenView: jest.fn(() => Promise.resolve()) },
-}));
+// What reaches the analytics service.
+const screenViews: { screen_name: string; screen_class?: string }[] = [];
+analytics.setSink({
+  logEvent: () => undefined,
+  logScreenView: (view) => screenViews.push(view),
+  setUserId: () => undefined,
+  setUserProperties: () => undefined,
+  resetAnalyticsData: () => undefined,
+});
 
 const {
   MainNavigationContainer,
@@ -21,8 +27,7 @@ const {
   BOTTOMTAB_ID,
 } = navigation;
 
-const logScreenView = analytics.logScreenView as jest.Mock;
-const loggedNames = () => logScreenView.mock.calls.map(([view]) => view.screen_name);
+const loggedNames = () => screenViews.map((view) => view.screen_name);
 
 function Go({ to, params }: { to: string; params?: object }) {
   const nav = useNavigation();
@@ -147,7 +152,9 @@ function renderApp(extra: Partial<Parameters<typeof MainNavigationContainer>[0]>
 const press = (name: string) => fireEvent.press(screen.getByText(name));
 const tabBarButton = () => screen.getByLabelText('Trips tab', { includeHiddenElements: true });
 
-beforeEach(() => logScreenView.mockClear());
+beforeEach(() => {
+  screenViews.length = 0;
+});
 
 describe('MainNavigationContainer', () => {
   it('builds the root stack in order, starts at the initial route and fills the handle', async () => {
@@ -183,7 +190,7 @@ describe('MainNavigationContainer', () => {
       'App|Trips',
       'App|Home',
     ]);
-    expect(logScreenView).toHaveBeenLastCalledWith({
+    expect(screenViews[screenViews.length - 1]).toEqual({
       screen_name: 'App|Home',
       screen_class: 'App|Home',
     });
@@ -217,7 +224,7 @@ describe('MainNavigationContainer', () => {
     expect(changeStatusBar).toHaveBeenLastCalledWith(undefined);
 
     // A new table applies at once to the focused route, without another screen view.
-    const views = logScreenView.mock.calls.length;
+    const views = screenViews.length;
     view.rerender(
       <MainNavigationContainer
         screenOptions={{ headerShown: false }}
@@ -233,7 +240,7 @@ describe('MainNavigationContainer', () => {
       initialBarStyle: 'dark-content',
       backgroundColor: 'white',
     });
-    expect(logScreenView).toHaveBeenCalledTimes(views);
+    expect(screenViews).toHaveLength(views);
     changeStatusBar.mockRestore();
   });
 

@@ -5,9 +5,15 @@ import { createRoot } from 'react-dom/client';
 import { analytics } from '../../analytics';
 import { navigation } from '..';
 
-jest.mock('../../analytics', () => ({
-  analytics: { logScreenView: jest.fn(() => Promise.resolve()) },
-}));
+// What reaches the analytics service.
+const screenViews: { screen_name: string; screen_class?: string }[] = [];
+analytics.setSink({
+  logEvent: () => undefined,
+  logScreenView: (view) => screenViews.push(view),
+  setUserId: () => undefined,
+  setUserProperties: () => undefined,
+  resetAnalyticsData: () => undefined,
+});
 
 const { MainNavigationContainer, createMaterialTopTabNavigator, useNavigation } = navigation;
 const TopTabs = createMaterialTopTabNavigator();
@@ -72,9 +78,7 @@ describe('MainNavigationContainer in the browser', () => {
     pressText('open partners');
     await settle();
     expect(host.textContent).toContain('collectors');
-    expect(
-      jest.mocked(analytics.logScreenView).mock.calls.map(([view]) => view.screen_name),
-    ).toEqual(['App|Start', 'App|Collectors']);
+    expect(screenViews.map((view) => view.screen_name)).toEqual(['App|Start', 'App|Collectors']);
     act(() => root.unmount());
   });
 });

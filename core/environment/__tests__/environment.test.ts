@@ -1,0 +1,20 @@
+import { environment } from '..';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: { environment: { API_KEY: 'build-api-key', AUTH0_SCOPE: '', VIP_ROOM_URL: 7 } },
+    },
+  },
+}));
+
+describe('the build-time settings', () => {
+  it('gives the settings the build sets and reads every other key as absent', () => {
+    expect(environment.API_KEY).toBe('build-api-key');
+    expect(environment).toEqual({ API_KEY: 'build-api-key' });
+    expect(environment.AUTH0_SCOPE).toBeUndefined();
+    expect('MEMBERINFORMATION_MOBILE_BFF' in environment).toBe(false);
+    expect(Object.isFrozen(environment)).toBe(true);
+  });
+});

@@ -20,10 +20,20 @@ export interface Answer {
 }
 
 /** A real HTTP server on 127.0.0.1 that records every request and answers by path. */
-export async function startTestServer(answers: Record<string, Answer> = {}) {
+export async function startTestServer(
+  answers: Record<string, Answer> = {},
+  { cors = false }: { cors?: boolean } = {},
+) {
   const received: ReceivedRequest[] = [];
   const arrivals: (() => void)[] = [];
   const server = http.createServer((request, response) => {
+    if (cors) {
+      // A page of another origin, as the browser build is against its services.
+      response.setHeader('access-control-allow-origin', request.headers.origin ?? '*');
+      response.setHeader('access-control-allow-headers', '*, authorization');
+      response.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE');
+      if (request.method === 'OPTIONS') return void response.writeHead(204).end();
+    }
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {

@@ -1,4 +1,4 @@
-// Platform pieces of the core services that cannot run under jest, replaced by working ones.
+// Platform modules of the core services that cannot run under jest, replaced by working ones.
 
 // The phone's secure store: the native module kept in memory, so the package's own JavaScript
 // (key rules, options) runs unchanged. Entries are kept per keychain service.

@@ -6,6 +6,9 @@ import type { Analytics, AnalyticsSink, UserPropertyValue } from './types';
 let loaded = false;
 let service: AnalyticsSink | undefined;
 let sink: AnalyticsSink | undefined;
+// The root container logs every focused route and some screens also log their own view:
+// a view that repeats the one just logged is the same visit and is not sent again.
+let lastScreenName: string | undefined;
 
 function currentSink(): AnalyticsSink | undefined {
   if (!loaded) {
@@ -57,7 +60,11 @@ export const analytics: Analytics = {
   logShow: (event) => deliver('logShow', (s) => s.logEvent('show', { ...event })),
   logDisplayed: (event) => deliver('logDisplayed', (s) => s.logEvent('displayed', { ...event })),
   logOutbound: (event) => deliver('logOutbound', (s) => s.logEvent('outbound', { ...event })),
-  logScreenView: (view) => deliver('logScreenView', (s) => s.logScreenView({ ...view })),
+  logScreenView: (view) => {
+    if (view.screen_name === lastScreenName) return Promise.resolve();
+    lastScreenName = view.screen_name;
+    return deliver('logScreenView', (s) => s.logScreenView({ ...view }));
+  },
   logViewPromotion: (promotion) =>
     deliver('logViewPromotion', (s) => s.logEvent('view_promotion', { ...promotion })),
   logSelectPromotion: (promotion) =>
@@ -78,5 +85,6 @@ export const analytics: Analytics = {
   setSink(next) {
     currentSink();
     sink = next;
+    lastScreenName = undefined;
   },
 };

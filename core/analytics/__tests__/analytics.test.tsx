@@ -109,6 +109,19 @@ describe('analytics', () => {
     });
   });
 
+  it('sends a screen view once when the container and the screen both log it', async () => {
+    const sink = sinkAnswering(() => undefined);
+    analytics.setSink(sink);
+    for (const name of ['App|Home', 'App|Home', 'App|Menu', 'App|Home']) {
+      await analytics.logScreenView({ screen_name: name, screen_class: name });
+    }
+    expect(jest.mocked(sink.logScreenView).mock.calls.map(([view]) => view.screen_name)).toEqual([
+      'App|Home',
+      'App|Menu',
+      'App|Home',
+    ]);
+  });
+
   it('lets a screen that awaits a stuck analytics call still navigate', async () => {
     analytics.setSink(sinkAnswering(() => new Promise(() => undefined)));
     const Stack = createNativeStackNavigator();

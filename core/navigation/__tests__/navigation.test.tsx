@@ -9,13 +9,13 @@ import type { MainNavigationHandle, ScreenStructureEntry } from '../types';
 
 // What reaches the analytics service.
 const screenViews: { screen_name: string; screen_class?: string }[] = [];
-analytics.setSink({
+const sink = {
   logEvent: () => undefined,
   logScreenView: (view) => screenViews.push(view),
   setUserId: () => undefined,
   setUserProperties: () => undefined,
   resetAnalyticsData: () => undefined,
-});
+};
 
 const {
   MainNavigationContainer,
@@ -154,6 +154,8 @@ const tabBarButton = () => screen.getByLabelText('Trips tab', { includeHiddenEle
 
 beforeEach(() => {
   screenViews.length = 0;
+  // Each test is a fresh launch: nothing was logged before it.
+  analytics.setSink(sink);
 });
 
 describe('MainNavigationContainer', () => {

@@ -29,7 +29,6 @@ import { __iconData as coins } from 'lucide-react-native/icons/coins';
 import { __iconData as copy } from 'lucide-react-native/icons/copy';
 import { __iconData as creditCard } from 'lucide-react-native/icons/credit-card';
 import { __iconData as crown } from 'lucide-react-native/icons/crown';
-import { __iconData as earth } from 'lucide-react-native/icons/earth';
 import { __iconData as externalLink } from 'lucide-react-native/icons/external-link';
 import { __iconData as fileCheck } from 'lucide-react-native/icons/file-check';
 import { __iconData as fileText } from 'lucide-react-native/icons/file-text';
@@ -75,11 +74,22 @@ type Artwork = { node: readonly DrawingNode[] };
 
 const outline = (art: Artwork): IconDrawing => drawing([{ nodes: art.node }]);
 
-/** The selected-tab twin: the outline filled, with the listed details cut out in white. */
-function filled(art: Artwork, cutouts: readonly number[]): IconDrawing {
+type NodeTest = (node: DrawingNode) => boolean;
+
+const isTag =
+  (tag: string): NodeTest =>
+  ([name]) =>
+    name === tag;
+const pathFrom =
+  (start: string): NodeTest =>
+  ([name, attributes]) =>
+    name === 'path' && String(attributes.d).startsWith(start);
+
+/** The filled twin: the body filled, every other detail cut out of it in white. */
+function filled(art: Artwork, isBody: NodeTest): IconDrawing {
   return drawing([
-    { role: 'solid', nodes: art.node.filter((_, index) => !cutouts.includes(index)) },
-    { role: 'cutout', nodes: art.node.filter((_, index) => cutouts.includes(index)) },
+    { role: 'solid', nodes: art.node.filter(isBody) },
+    { role: 'cutout', nodes: art.node.filter((node) => !isBody(node)) },
   ]);
 }
 
@@ -99,7 +109,7 @@ export const drawings = {
   mobilePhone: outline(smartphone),
   alertMobile: over(smartphone, { nodes: lines('M12 6.5v5', 'M12 14.5h.01') }),
   information: outline(info),
-  informationFilled: filled(info, [1, 2]),
+  informationFilled: filled(info, isTag('circle')),
   accumulatePoints: outline(coins),
   logo: drawing(LOGO, '0 0 48 48'),
   badge: outline(award),
@@ -115,12 +125,12 @@ export const drawings = {
   shoppingCart: outline(shoppingCart),
   extract: outline(receiptText),
   partners: outline(handshake),
-  homeFilled: filled(house, [1]),
-  offersFilled: filled(tag, [1]),
-  ticketsFilled: filled(ticket, [1, 2, 3]),
+  homeFilled: filled(house, pathFrom('M3 10')),
+  offersFilled: filled(tag, pathFrom('M12.586')),
+  ticketsFilled: filled(ticket, pathFrom('M2 9')),
   menuFilled: heavy(menu),
   minusCircle: outline(circleMinus),
-  extractFilled: filled(receiptText, [1, 2, 3]),
+  extractFilled: filled(receiptText, pathFrom('M4 3')),
   partnersFilled: heavy(handshake),
   chevronRight: outline(chevronRight),
   airplane: outline(plane),
@@ -134,7 +144,7 @@ export const drawings = {
   plusCircle: outline(circlePlus),
   star: outline(star),
   world_airplane: drawing([
-    { nodes: earth.node, transform: 'translate(0 5) scale(0.79)' },
+    { nodes: globe.node, transform: 'translate(0 5) scale(0.79)' },
     { nodes: plane.node, transform: 'translate(11.5 0) scale(0.52)', strokeWidth: 3.2 },
   ]),
   arrowRight: outline(arrowRight),
@@ -178,7 +188,7 @@ export const drawings = {
     strokeWidth: 4,
   }),
   redirectToWebsite: outline(globe),
-  positiveInfoFilled: filled(circleAlert, [1, 2]),
+  positiveInfoFilled: filled(circleAlert, isTag('circle')),
   confetti: outline(partyPopper),
   menuRight: outline(alignRight),
   carKey: outline(carFront),

@@ -17,13 +17,13 @@ export function ThemeSection() {
     <GallerySection name="Theme">
       {FLAT_GROUPS.map((group) => (
         <Row key={group}>
-          <Tile $width={96}>
+          <Tile $width={140}>
             <TextLabel variant="body" size="xsmallLarge">
               {group}
             </TextLabel>
           </Tile>
           {Object.entries(table[group]).map(([key, colour]) => (
-            <Tile key={key} $width={64}>
+            <Tile key={key} $width={group === 'tier' ? 128 : 64}>
               <Swatch $colour={colour} />
               <TextLabel variant="label" size="medium">
                 {key}
@@ -34,7 +34,7 @@ export function ThemeSection() {
       ))}
       {GRADIENT_GROUPS.map((group) => (
         <Row key={group}>
-          <Tile $width={96}>
+          <Tile $width={140}>
             <TextLabel variant="body" size="xsmallLarge">
               {group}
             </TextLabel>

@@ -1,0 +1,66 @@
+// The design-system gallery (a development tool of the web build) draws every component in the
+// brand fonts, cleanly, and leaves a screenshot of each section for people to look at.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { appUrl, launchBrowser, openPage, requireEnv, screenshotPath } from './support.mjs';
+
+const SECTIONS = ['Theme', 'TextLabel', 'TextLabelWithBold', 'Icon', 'Button'];
+const FAMILIES = ['KavroSans-Bold', 'KavroSans-Regular', 'KavroSans-RegularItalic'];
+
+describe('design-system gallery', () => {
+  let browser;
+  before(async () => {
+    requireEnv();
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  test('draws each component section in the brand fonts, with no error', async () => {
+    const { context, page, problems } = await openPage(browser);
+    try {
+      await page.setViewportSize({ width: 1280, height: 1000 });
+      const response = await page.goto(new URL('/?dev=gallery', appUrl).href);
+      assert.equal(response.status(), 200);
+      await page.getByTestId('gallery').waitFor();
+      await page.waitForLoadState('networkidle');
+
+      const fonts = await page.evaluate(async (families) => {
+        await document.fonts.ready;
+        return families.map((family) => document.fonts.check(`16px "${family}"`));
+      }, FAMILIES);
+      assert.deepEqual(fonts, [true, true, true], 'brand fonts registered');
+
+      const icons = page.getByRole('img');
+      assert.ok((await icons.count()) >= 85, 'every icon of the registry is drawn');
+      assert.ok(
+        await page.getByRole('button', { name: 'light primary default', exact: true }).isEnabled(),
+      );
+      assert.ok(
+        await page
+          .getByRole('button', { name: 'light primary disabled', exact: true })
+          .isDisabled(),
+      );
+      assert.ok(
+        await page
+          .getByRole('button', { name: 'dark secondary loading', exact: true })
+          .isDisabled(),
+      );
+
+      // The gallery scrolls inside its own view: grow the window to its height to see it whole.
+      const height = await page.getByTestId('gallery').evaluate((view) => view.scrollHeight);
+      await page.setViewportSize({ width: 1280, height: Math.ceil(height) });
+      await page.screenshot({ path: screenshotPath('gallery') });
+      for (const name of SECTIONS) {
+        await page
+          .getByTestId(`gallery-section-${name}`)
+          .screenshot({ path: screenshotPath(`gallery-${name}`) });
+      }
+      assert.deepEqual(problems.pageErrors, [], 'page errors');
+      assert.deepEqual(problems.consoleErrors, [], 'console errors');
+      assert.deepEqual(problems.foreignRequests, [], 'requests leaving this machine');
+    } finally {
+      await context.close();
+    }
+  });
+});

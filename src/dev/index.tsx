@@ -8,11 +8,15 @@ export const devToolsEnabled = process.env.EXPO_PUBLIC_KAVRO_DEV_TOOLS === '1';
 
 type ToolLoader = () => React.ComponentType;
 
-// Each tool is required lazily so that nothing of it loads unless it is asked for.
-const TOOLS: Record<string, ToolLoader> = {
-  gallery: () => require('./Gallery').default, // eslint-disable-line @typescript-eslint/no-require-imports
-  auth: () => require('./AuthProbe').default, // eslint-disable-line @typescript-eslint/no-require-imports
-};
+// Each tool is required lazily so that nothing of it loads unless it is asked for. The test is
+// spelt out (not `devToolsEnabled`) so that a production build folds it and bundles no tool.
+const TOOLS: Record<string, ToolLoader> =
+  process.env.EXPO_PUBLIC_KAVRO_DEV_TOOLS === '1'
+    ? {
+        gallery: () => require('./Gallery').default, // eslint-disable-line @typescript-eslint/no-require-imports
+        auth: () => require('./AuthProbe').default, // eslint-disable-line @typescript-eslint/no-require-imports
+      }
+    : {};
 
 /** The tool named by the page's "dev" query parameter (web only), or null. */
 export function DevTools(): React.ReactElement | null {

@@ -5,11 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analytics } from '../../analytics';
 import { utils } from '../../utils';
 import { navigation } from '..';
+import type { AnalyticsSink } from '../../analytics/types';
 import type { MainNavigationHandle, ScreenStructureEntry } from '../types';
 
 // What reaches the analytics service.
 const screenViews: { screen_name: string; screen_class?: string }[] = [];
-const sink = {
+const sink: AnalyticsSink = {
   logEvent: () => undefined,
   logScreenView: (view) => screenViews.push(view),
   setUserId: () => undefined,

@@ -5,6 +5,9 @@ import { createRoot } from 'react-dom/client';
 import { analytics } from '../../analytics';
 import { navigation } from '..';
 
+// react-dom's act needs to know it runs under a test.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 // What reaches the analytics service.
 const screenViews: { screen_name: string; screen_class?: string }[] = [];
 analytics.setSink({

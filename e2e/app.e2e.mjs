@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
-import { appUrl, launchBrowser, openPage, requireEnv, screenshotPath } from './support.mjs';
+import {
+  appUrl,
+  assertClean,
+  launchBrowser,
+  openPage,
+  requireEnv,
+  screenshotPath,
+} from './support.mjs';
 
 /** The visible text of the app's root, once React has drawn something there. */
 async function firstScreenText(page) {
@@ -24,12 +31,6 @@ function rawStatus(base, rawPath) {
       })
       .on('error', reject);
   });
-}
-
-function assertClean(problems) {
-  assert.deepEqual(problems.pageErrors, [], 'page errors');
-  assert.deepEqual(problems.consoleErrors, [], 'console errors');
-  assert.deepEqual(problems.foreignRequests, [], 'requests leaving this machine');
 }
 
 describe('first screen', () => {

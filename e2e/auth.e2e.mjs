@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  assertClean,
   appUrl,
   identityUrl,
   launchBrowser,
@@ -39,12 +40,6 @@ async function accessTokenAudience(page) {
 /** The kit's stored session entries in the page's local storage. */
 function storedSessionKeys(page) {
   return page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('auth0')));
-}
-
-function assertClean(problems) {
-  assert.deepEqual(problems.pageErrors, [], 'page errors');
-  assert.deepEqual(problems.consoleErrors, [], 'console errors');
-  assert.deepEqual(problems.foreignRequests, [], 'requests leaving this machine');
 }
 
 async function signInThroughForm(page) {

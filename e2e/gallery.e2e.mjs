@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { appUrl, launchBrowser, openPage, requireEnv, screenshotPath } from './support.mjs';
+import {
+  appUrl,
+  assertClean,
+  launchBrowser,
+  openPage,
+  requireEnv,
+  screenshotPath,
+} from './support.mjs';
 
 const SECTIONS = ['Theme', 'TextLabel', 'TextLabelWithBold', 'Icon', 'Button'];
 const FAMILIES = ['KavroSans-Bold', 'KavroSans-Regular', 'KavroSans-RegularItalic'];
@@ -56,9 +63,7 @@ describe('design-system gallery', () => {
           .getByTestId(`gallery-section-${name}`)
           .screenshot({ path: screenshotPath(`gallery-${name}`) });
       }
-      assert.deepEqual(problems.pageErrors, [], 'page errors');
-      assert.deepEqual(problems.consoleErrors, [], 'console errors');
-      assert.deepEqual(problems.foreignRequests, [], 'requests leaving this machine');
+      assertClean(problems);
     } finally {
       await context.close();
     }

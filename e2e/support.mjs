@@ -4,6 +4,7 @@
 //   E2E_IDENTITY_URL   the identity provider, e.g. https://127.0.0.1:53124
 //   E2E_SERVICES_URL   the backend services, e.g. http://127.0.0.1:53125
 //   CHROMIUM_PATH      the Chromium binary (found on PATH when not set)
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -67,6 +68,13 @@ export async function openPage(browser) {
     return route.continue();
   });
   return { context, page, problems };
+}
+
+/** Fails the journey on any page error, console error or request that left this machine. */
+export function assertClean(problems) {
+  assert.deepEqual(problems.pageErrors, [], 'page errors');
+  assert.deepEqual(problems.consoleErrors, [], 'console errors');
+  assert.deepEqual(problems.foreignRequests, [], 'requests leaving this machine');
 }
 
 export function screenshotPath(name) {

@@ -22,18 +22,19 @@ const siteHost = (baseUrl: string) => hostOf(baseUrl)?.replace(/^www\./, '');
 const onSite = (host: string, siteHostName: string) =>
   host === siteHostName || host.endsWith(`.${siteHostName}`);
 
+// The shop and the points site sign a member in through their login page with a target.
+const loginTargetRule = (baseUrl: string): RedirectRule => ({
+  host: siteHost(baseUrl) ?? '',
+  redirectUrl: (address) => `${baseUrl}/login?TARGET=${encodeURIComponent(address)}`,
+});
+
 /** The rules in the order they are tried: the shop is a sub-domain of the programme site. */
 function redirectRules(): RedirectRule[] {
   const shop = environment.RESGATE_PONTOS_URL;
   const site = environment.KAVRO_RUDU_URL;
   const formerSite = environment.PONTOS_TOVANI_URL;
   const rules: (RedirectRule | undefined)[] = [
-    shop
-      ? {
-          host: siteHost(shop) ?? '',
-          redirectUrl: (address) => `${shop}/login?TARGET=${encodeURIComponent(address)}`,
-        }
-      : undefined,
+    shop ? loginTargetRule(shop) : undefined,
     site
       ? {
           host: siteHost(site) ?? '',
@@ -43,12 +44,7 @@ function redirectRules(): RedirectRule[] {
             )}`,
         }
       : undefined,
-    formerSite
-      ? {
-          host: siteHost(formerSite) ?? '',
-          redirectUrl: (address) => `${formerSite}/login?TARGET=${encodeURIComponent(address)}`,
-        }
-      : undefined,
+    formerSite ? loginTargetRule(formerSite) : undefined,
   ];
   return rules.filter((rule): rule is RedirectRule => Boolean(rule?.host));
 }

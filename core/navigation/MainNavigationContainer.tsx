@@ -32,17 +32,6 @@ const screenNameOf = (name: string, tables: Tables) =>
 const statusBarOptionOf = (name: string, tables: Tables) =>
   tables.entries.get(name)?.statusBarOption ?? own(tables.extraStatusBarOptions, name);
 
-function logScreenView(screenName: string) {
-  // A screen view must never hold up or break navigation.
-  try {
-    analytics
-      .logScreenView({ screen_name: screenName, screen_class: screenName })
-      .catch(() => undefined);
-  } catch {
-    // Nothing to do: the view is lost, the navigation goes on.
-  }
-}
-
 export function MainNavigationContainer({
   ref,
   theme = DefaultTheme,
@@ -83,7 +72,9 @@ export function MainNavigationContainer({
     if (route.key !== focused.current.key) {
       focused.current = { key: route.key, statusBar };
       const screenName = screenNameOf(route.name, tables.current);
-      if (screenName) logScreenView(screenName);
+      // Not awaited: analytics always resolves and must never hold up navigation.
+      if (screenName)
+        void analytics.logScreenView({ screen_name: screenName, screen_class: screenName });
       utils.changeStatusBarByScreenName(option);
     } else if (statusBar !== focused.current.statusBar) {
       focused.current.statusBar = statusBar;

@@ -2,6 +2,10 @@
 // component catalogue.
 import * as GestureHandler from 'react-native-gesture-handler';
 
+import { registerDesignSystemTranslations } from './translations';
+
+registerDesignSystemTranslations();
+
 export { styled, ThemeProvider, useTheme } from 'styled-components/native';
 export { themes } from './theme';
 export type {

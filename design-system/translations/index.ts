@@ -1,0 +1,50 @@
+// The design system's own texts: accessibility labels that a component supplies when its caller
+// gives none. Keys live under "designSystem.<component>"; a caller's label always wins.
+import core from '@kavro/core';
+import type { TranslationTable } from '@kavro/core';
+
+type Tables = { 'pt-br': TranslationTable; es: TranslationTable; en: TranslationTable };
+
+export const DESIGN_SYSTEM_TRANSLATIONS = {
+  'pt-br': {
+    designSystem: {
+      backHeader: { back: 'Voltar' },
+      loading: { label: 'Carregando' },
+      notificationBell: {
+        label: 'Notificações',
+        labelUnread: 'Notificações, há mensagens não lidas',
+      },
+    },
+  },
+  es: {
+    designSystem: {
+      backHeader: { back: 'Volver' },
+      loading: { label: 'Cargando' },
+      notificationBell: {
+        label: 'Notificaciones',
+        labelUnread: 'Notificaciones, hay mensajes sin leer',
+      },
+    },
+  },
+  en: {
+    designSystem: {
+      backHeader: { back: 'Back' },
+      loading: { label: 'Loading' },
+      notificationBell: {
+        label: 'Notifications',
+        labelUnread: 'Notifications, unread messages waiting',
+      },
+    },
+  },
+} as const satisfies Tables;
+
+let registered = false;
+
+/** Adds the tables to the core catalogue; later calls do nothing. */
+export function registerDesignSystemTranslations(): void {
+  if (registered) return;
+  registered = true;
+  for (const [language, table] of Object.entries(DESIGN_SYSTEM_TRANSLATIONS)) {
+    core.translation.addResourceBundle(language, 'translation', table, true, false);
+  }
+}

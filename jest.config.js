@@ -4,15 +4,15 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-navigation|react-native-.*|styled-components|@sentry/.*|lucide-react-native|react-native-svg|react-native-auth0|@auth0/.*|react-native-animatable|i18next|react-i18next)/)',
 ];
 
+// The module aliases are the ones tsconfig.json sets (Metro reads the same table).
+const { compilerOptions } = require('./tsconfig.json');
 const moduleNameMapper = {
-  '^@kavro/core$': '<rootDir>/core/index.ts',
-  '^@kavro/design-system$': '<rootDir>/design-system/index.ts',
-  '^@kavro/member-information$': '<rootDir>/member-information/index.ts',
-  '^@kavro/partners$': '<rootDir>/partners/index.ts',
-  '^@kavro/marketing$': '<rootDir>/marketing/index.ts',
-  '^@kavro/flight-search$': '<rootDir>/flight-search/index.ts',
-  '^@kavro/cobranded$': '<rootDir>/cobranded/index.ts',
-  '^@kavro/app$': '<rootDir>/src/index.ts',
+  ...Object.fromEntries(
+    Object.entries(compilerOptions.paths).map(([alias, [target]]) => [
+      `^${alias.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`,
+      `<rootDir>/${target.replace(/^\.\//, '')}`,
+    ]),
+  ),
   // The icon package's per-icon entries resolve to untransformed .mjs under jest: use its CommonJS build.
   '^lucide-react-native/icons/(.*)$':
     '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
@@ -22,6 +22,7 @@ const shared = {
   transformIgnorePatterns,
   moduleNameMapper,
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/dev-services/', '/scripts/'],
 };
 

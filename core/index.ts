@@ -56,5 +56,7 @@ export type * from './storage/types';
 export type * from './auth/types';
 export type * from './environment/types';
 export type * from './analytics/types';
+export type * from './crashlytics/types';
+export type * from './remoteConfig/types';
 export type * from './network/types';
 export type * from './linking/types';

@@ -1,8 +1,8 @@
 import core, { core as namedCore } from '@kavro/core';
+import { crashReportingSink, startTestServer } from '@kavro/test-helpers';
 
 import { crashReportingSdk } from '../crashlytics/service';
 import { network, SESSION_ID } from '../network';
-import { crashReportingSink, startTestServer } from '../network/__tests__/testServer';
 import { storage } from '../storage';
 
 const MEMBERS_IN_ORDER = [

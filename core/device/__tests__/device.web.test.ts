@@ -1,10 +1,5 @@
 import { device } from '..';
 
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { version: '1.0.0' } },
-}));
-
 describe('device information in the browser', () => {
   it('gives no unique id and the app version from its config', async () => {
     expect(await device.getUniqueId()).toBe('');

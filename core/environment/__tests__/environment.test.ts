@@ -1,13 +1,5 @@
+/** @buildSettings {"API_KEY": "build-api-key", "AUTH0_SCOPE": "", "VIP_ROOM_URL": 7} */
 import { environment } from '..';
-
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      extra: { environment: { API_KEY: 'build-api-key', AUTH0_SCOPE: '', VIP_ROOM_URL: 7 } },
-    },
-  },
-}));
 
 describe('the build-time settings', () => {
   it('gives the settings the build sets and reads every other key as absent', () => {

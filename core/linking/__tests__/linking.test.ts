@@ -1,17 +1,16 @@
+/**
+ * Production-shaped settings: the points shop is a sub-domain of the programme site.
+ * @buildSettings {
+ *   "RESGATE_PONTOS_URL": "https://resgate.rudu.example",
+ *   "KAVRO_RUDU_URL": "https://www.rudu.example",
+ *   "PONTOS_TOVANI_URL": "https://pontos.tovani.example"
+ * }
+ */
 import { Linking } from 'react-native';
 
 import { storage } from '../../storage';
 import { linking } from '..';
 import { getURLRedirect } from '../getURLRedirect';
-
-// Production-shaped settings: the points shop is a sub-domain of the programme site.
-jest.mock('../../environment', () => ({
-  environment: {
-    RESGATE_PONTOS_URL: 'https://resgate.rudu.example',
-    KAVRO_RUDU_URL: 'https://www.rudu.example',
-    PONTOS_TOVANI_URL: 'https://pontos.tovani.example',
-  },
-}));
 
 const SHOP = 'https://resgate.rudu.example';
 const SITE = 'https://www.rudu.example';

@@ -2,21 +2,15 @@ import { createRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { analyticsSink } from '@kavro/test-helpers';
+
 import { analytics } from '../../analytics';
 import { utils } from '../../utils';
 import { navigation } from '..';
-import type { AnalyticsSink } from '../../analytics/types';
 import type { MainNavigationHandle, ScreenStructureEntry } from '../types';
 
-// What reaches the analytics service.
-const screenViews: { screen_name: string; screen_class?: string }[] = [];
-const sink: AnalyticsSink = {
-  logEvent: () => undefined,
-  logScreenView: (view) => screenViews.push(view),
-  setUserId: () => undefined,
-  setUserProperties: () => undefined,
-  resetAnalyticsData: () => undefined,
-};
+const recorded = analyticsSink();
+const { screenViews } = recorded;
 
 const {
   MainNavigationContainer,
@@ -28,7 +22,7 @@ const {
   BOTTOMTAB_ID,
 } = navigation;
 
-const loggedNames = () => screenViews.map((view) => view.screen_name);
+const loggedNames = recorded.screenNames;
 
 function Go({ to, params }: { to: string; params?: object }) {
   const nav = useNavigation();
@@ -88,7 +82,9 @@ const Stack = createNativeStackNavigator();
 function TripStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Trips">{() => <Page title="Trips" links={['Details']} />}</Stack.Screen>
+      <Stack.Screen name="TripList">
+        {() => <Page title="Trips" links={['Details']} />}
+      </Stack.Screen>
       <Stack.Screen name="Details">
         {() => <Hider title="Details" links={['Seats', 'Plain']} />}
       </Stack.Screen>
@@ -114,21 +110,27 @@ function Tabs() {
   );
 }
 
+// Screens are components of their own, as the app's are: the navigator keeps their state.
+const SplashPage = () => <Page title="Splash" links={['BottomTab']} />;
+const SplashToOver = () => <Page title="Splash" links={['Over']} />;
+const OverPage = () => <Hider title="Over" />;
+const ProgramPage = () => <Page title="Program" />;
+
 const ROUTES: ScreenStructureEntry[] = [
   {
     name: 'Splash',
-    component: () => <Page title="Splash" links={['BottomTab']} />,
+    component: SplashPage,
     analytics_name: 'App|Splash',
     statusBarOption: { initialBarStyle: 'light-content', backgroundColor: 'transparent' },
   },
   { name: 'BottomTab', component: Tabs },
-  { name: 'Over', component: () => <Hider title="Over" /> },
-  { name: 'Program', component: () => <Page title="Program" />, analytics_name: 'App|Entry' },
+  { name: 'Over', component: OverPage },
+  { name: 'Program', component: ProgramPage, analytics_name: 'App|Entry' },
 ];
 
 const EXTRA_NAMES = {
   Home: 'App|Home',
-  Trips: 'App|Trips',
+  TripList: 'App|Trips',
   Details: 'App|Details',
   Seats: 'App|Seats',
   Program: 'App|Extra',
@@ -154,9 +156,9 @@ const press = (name: string) => fireEvent.press(screen.getByText(name));
 const tabBarButton = () => screen.getByLabelText('Trips tab', { includeHiddenElements: true });
 
 beforeEach(() => {
-  screenViews.length = 0;
+  recorded.clear();
   // Each test is a fresh launch: nothing was logged before it.
-  analytics.setSink(sink);
+  analytics.setSink(recorded.sink);
 });
 
 describe('MainNavigationContainer', () => {
@@ -235,7 +237,7 @@ describe('MainNavigationContainer', () => {
         screens={ROUTES}
         extraAnalyticsScreensName={EXTRA_NAMES}
         extraStatusBarOptions={{
-          Trips: { initialBarStyle: 'dark-content', backgroundColor: 'white' },
+          TripList: { initialBarStyle: 'dark-content', backgroundColor: 'white' },
         }}
       />,
     );
@@ -281,9 +283,9 @@ describe('useNavigation', () => {
     }
     const { ref } = renderApp({
       screens: [
-        { name: 'Splash', component: () => <Page title="Splash" links={['Over']} /> },
+        { name: 'Splash', component: SplashToOver },
         { name: 'Over', component: Resetter },
-        { name: 'Program', component: () => <Page title="Program" /> },
+        { name: 'Program', component: ProgramPage },
       ],
     });
     await screen.findByText('Splash page');

@@ -2,21 +2,16 @@ import { Pressable, Text } from 'react-native';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { analyticsSink } from '@kavro/test-helpers';
+
 import { analytics } from '../../analytics';
 import { navigation } from '..';
 
 // react-dom's act needs to know it runs under a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-// What reaches the analytics service.
-const screenViews: { screen_name: string; screen_class?: string }[] = [];
-analytics.setSink({
-  logEvent: () => undefined,
-  logScreenView: (view) => screenViews.push(view),
-  setUserId: () => undefined,
-  setUserProperties: () => undefined,
-  resetAnalyticsData: () => undefined,
-});
+const recorded = analyticsSink();
+analytics.setSink(recorded.sink);
 
 const { MainNavigationContainer, createMaterialTopTabNavigator, useNavigation } = navigation;
 const TopTabs = createMaterialTopTabNavigator();
@@ -81,7 +76,7 @@ describe('MainNavigationContainer in the browser', () => {
     pressText('open partners');
     await settle();
     expect(host.textContent).toContain('collectors');
-    expect(screenViews.map((view) => view.screen_name)).toEqual(['App|Start', 'App|Collectors']);
+    expect(recorded.screenNames()).toEqual(['App|Start', 'App|Collectors']);
     act(() => root.unmount());
   });
 });

@@ -1,11 +1,10 @@
+// A build without an API key: the test names no build settings.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { startTestServer, type TestServer } from '@kavro/test-helpers';
 
 import { network } from '..';
 import { storage } from '../../storage';
-import { startTestServer, type TestServer } from './testServer';
-
-// A build without an API key.
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: {} } }));
 
 type Listener = (state: NetInfoState) => void;
 

@@ -1,12 +1,14 @@
+/** @buildSettings {"API_KEY": "build-api-key"} */
+import {
+  closedAddress,
+  crashReportingSink,
+  startTestServer,
+  type TestServer,
+} from '@kavro/test-helpers';
+
 import { network, SESSION_ID } from '..';
 import { crashReportingSdk } from '../../crashlytics/service';
 import { storage } from '../../storage';
-import { closedAddress, crashReportingSink, startTestServer, type TestServer } from './testServer';
-
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { environment: { API_KEY: 'build-api-key' } } } },
-}));
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -32,8 +34,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   server.received.length = 0;
-  crashReports.lines.length = 0;
-  crashReports.errors.length = 0;
+  crashReports.clear();
   await storage.sensitive.removeItem('@token');
   await storage.sensitive.removeItem('@idToken');
 });

@@ -1,11 +1,8 @@
+/** @buildSettings {"API_KEY": "build-api-key"} */
+import { startTestServer } from '@kavro/test-helpers';
+
 import { network, SESSION_ID } from '..';
 import { storage } from '../../storage';
-import { startTestServer } from './testServer';
-
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { environment: { API_KEY: 'build-api-key' } } } },
-}));
 
 describe('requests from the browser build', () => {
   it('go out through the page with the key, the headers and the token', async () => {

@@ -1,5 +1,6 @@
+import { recordStatusBar } from '@kavro/test-helpers';
+
 import { utils } from '..';
-import { recordStatusBar } from './statusBarCalls';
 
 const TABLE = {
   Listed: { initialBarStyle: 'dark-content' as const, backgroundColor: 'white' },

@@ -1,5 +1,6 @@
+import { recordStatusBar } from '@kavro/test-helpers';
+
 import { utils } from '..';
-import { recordStatusBar } from './statusBarCalls';
 
 afterEach(() => jest.restoreAllMocks());
 

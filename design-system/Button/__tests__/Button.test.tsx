@@ -3,13 +3,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, type ButtonProps } from '@kavro/design-system';
-
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
 
 const ID = 'button-container-test-id';
 
 function renderButton(props: Partial<ButtonProps> = {}) {
-  const view = renderWithTheme(<Button type="primary" text="Continuar" {...props} />);
+  const view = renderWithProviders(<Button type="primary" text="Continuar" {...props} />);
   return {
     ...view,
     rerenderWith: (next: Partial<ButtonProps>) =>

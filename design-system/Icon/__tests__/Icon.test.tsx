@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Icon, iconRegistry, type IconProps } from '@kavro/design-system';
-
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
 
 const NAMES = [
   'errorInfo', 'positiveInfo', 'xCircle', 'externalLink', 'mobilePhone', 'alertMobile',
@@ -27,7 +26,9 @@ const NAMES = [
 const PRIMITIVES = ['RNSVGPath', 'RNSVGCircle', 'RNSVGRect', 'RNSVGLine', 'RNSVGEllipse'];
 
 function drawn(props: IconProps) {
-  const { toJSON, unmount } = renderWithTheme(<Icon testID="icon" {...props} />);
+  const { toJSON, unmount } = renderWithProviders(<Icon testID="icon" {...props} />, {
+    navigation: false,
+  });
   const json = JSON.stringify(toJSON());
   unmount();
   return json;
@@ -87,7 +88,7 @@ describe('Icon', () => {
     [{ width: '100%' }, '100%', '100%'],
     [{ width: 40, height: 20 }, 40, 20],
   ])('with %p is %p wide and %p high', (size, width, height) => {
-    renderWithTheme(<Icon type="star" testID="icon" {...size} />);
+    renderWithProviders(<Icon type="star" testID="icon" {...size} />);
     expect(svg().props).toMatchObject({ width, height });
   });
 
@@ -96,27 +97,29 @@ describe('Icon', () => {
     ['the colour given', { fill: '#ED1650' }, 0xffed1650],
     ['nothing with "transparent"', { fill: 'transparent' }, 0],
   ])('fills with %s', (_case, props, colour) => {
-    renderWithTheme(<Icon type="radioButtonSelect" testID="icon" {...props} />);
+    renderWithProviders(<Icon type="radioButtonSelect" testID="icon" {...props} />);
     expect(primitives().map((node) => node.props.fill?.payload)).toEqual([colour]);
   });
 
   it('outlines in the fill colour, or in `stroke` when one is given', () => {
-    renderWithTheme(<Icon type="spinner" testID="icon" />);
+    renderWithProviders(<Icon type="spinner" testID="icon" />);
     expect(primitives()[0].props.stroke.payload).toBe(BLACK);
     screen.unmount();
-    renderWithTheme(<Icon type="spinner" testID="icon" fill="transparent" stroke="#FFFFFF" />);
+    renderWithProviders(<Icon type="spinner" testID="icon" fill="transparent" stroke="#FFFFFF" />);
     expect(primitives()[0].props).toMatchObject({ fill: null, stroke: { payload: 0xffffffff } });
   });
 
   it('puts `style` on a wrapping view, not on the drawing', () => {
-    renderWithTheme(<Icon type="arrowRight" testID="icon" width={16} style={{ margin: 8 }} />);
+    renderWithProviders(<Icon type="arrowRight" testID="icon" width={16} style={{ margin: 8 }} />, {
+      navigation: false,
+    });
     const wrapper = screen.toJSON() as ReactTestRendererJSON;
     expect(StyleSheet.flatten(wrapper.props.style)).toEqual({ margin: 8 });
     expect(svg().props).toMatchObject({ width: 16, height: 16 });
   });
 
   it('hands the accessibility props to the drawing', () => {
-    renderWithTheme(
+    renderWithProviders(
       <Icon type="logo" testID="icon" accessibilityRole="image" accessibilityLabel="Kavro Vava" />,
     );
     expect(screen.getByLabelText('Kavro Vava')).toBe(svg());

@@ -2,8 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TextLabel, TextLabelWithBold } from '@kavro/design-system';
-
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
 
 const ZWNJ = '\u200C';
 
@@ -13,7 +12,7 @@ describe('TextLabel on Android', () => {
     ['several', 'offline fácil', `of${ZWNJ}f${ZWNJ}line f${ZWNJ}ácil`],
     ['only an upper-case F', 'FAQ', 'FAQ'],
   ])('breaks the ligature after %s', (_case, text, shown) => {
-    renderWithTheme(
+    renderWithProviders(
       <TextLabel variant="body" size="small" testID="label">
         {text}
       </TextLabel>,
@@ -22,7 +21,7 @@ describe('TextLabel on Android', () => {
   });
 
   it('leaves content made of several pieces unchanged', () => {
-    renderWithTheme(
+    renderWithProviders(
       <TextLabel variant="body" size="small" testID="label">
         {'Perfil'}
         {':'}
@@ -32,7 +31,7 @@ describe('TextLabel on Android', () => {
   });
 
   it('breaks the ligature inside each bold segment', () => {
-    renderWithTheme(
+    renderWithProviders(
       <TextLabelWithBold variant="body" size="small" testID="label">
         {'Faltam *fifty* pontos'}
       </TextLabelWithBold>,

@@ -4,15 +4,14 @@ import { StyleSheet, Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { fontStyle, TextLabel, type TextLabelProps } from '@kavro/design-system';
-
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
 
 function renderLabel(props: Partial<TextLabelProps>, children: React.ReactNode = 'Saldo') {
-  renderWithTheme(
+  renderWithProviders(
     <TextLabel variant="body" size="small" testID="label" {...props}>
       {children}
     </TextLabel>,
@@ -70,7 +69,7 @@ describe('TextLabel', () => {
       color: #ffffff;
       text-align: center;
     `;
-    renderWithTheme(
+    renderWithProviders(
       <Title testID="title" color="#1B0088">
         Título
       </Title>,
@@ -112,7 +111,7 @@ describe('fontStyle', () => {
     const Field = styled(Text)<{ color?: string }>`
       ${fontStyle({ variant: 'body', size: 'small', ignoreLineHeight: true })}
     `;
-    renderWithTheme(<Field testID="field">12345</Field>);
+    renderWithProviders(<Field testID="field">12345</Field>);
     expect(styleOf('field')).toEqual({
       fontFamily: 'KavroSans-Regular',
       fontSize: 16,

@@ -3,8 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TextLabelWithBold } from '@kavro/design-system';
-
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
 
 function segments() {
   const [outer, ...inner] = screen.getAllByTestId('progress');
@@ -49,7 +48,7 @@ describe('TextLabelWithBold', () => {
       ],
     ],
   ])('splits %s', (_case, text, expected) => {
-    renderWithTheme(
+    renderWithProviders(
       <TextLabelWithBold variant="body" size="small" testID="progress">
         {text}
       </TextLabelWithBold>,
@@ -60,7 +59,7 @@ describe('TextLabelWithBold', () => {
   });
 
   it('gives the shared props to the paragraph and to every segment', () => {
-    renderWithTheme(
+    renderWithProviders(
       <TextLabelWithBold variant="subhead" size="small" color="#1B0088" testID="progress">
         {'Você tem *320* pontos'}
       </TextLabelWithBold>,
@@ -75,7 +74,7 @@ describe('TextLabelWithBold', () => {
   });
 
   it('draws an empty paragraph without a text', () => {
-    renderWithTheme(<TextLabelWithBold variant="body" size="small" testID="progress" />);
+    renderWithProviders(<TextLabelWithBold variant="body" size="small" testID="progress" />);
     expect(segments().parts).toEqual([{ text: '', weight: 'normal' }]);
   });
 });

@@ -1,8 +1,6 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import type { CrashReportingService } from '../../crashlytics/types';
-
 export interface ReceivedRequest {
   method: string;
   path: string;
@@ -78,16 +76,4 @@ export async function closedAddress(): Promise<string> {
   const { port } = server.address() as AddressInfo;
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `http://127.0.0.1:${port}`;
-}
-
-/** Records what would reach the crash-reporting SDK. */
-export function crashReportingSink() {
-  const lines: string[] = [];
-  const errors: { error: Error; name?: string }[] = [];
-  const service: CrashReportingService = {
-    log: (message: string) => void lines.push(message),
-    recordError: (error: Error, name?: string) => void errors.push({ error, name }),
-    crash: () => undefined,
-  };
-  return { lines, errors, service };
 }

@@ -1,5 +1,9 @@
 // One jest run, three platform projects: iOS is the default (it also covers shared code),
 // Android and web pick up only the tests written for their own platform files.
+// Tests run on the members' clock (Brazil), whatever the machine's: late-evening dates differ
+// from UTC there, as they do on the members' phones.
+process.env.TZ = 'America/Sao_Paulo';
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-navigation|react-native-.*|styled-components|@sentry/.*|lucide-react-native|react-native-svg|react-native-auth0|@auth0/.*|react-native-animatable|i18next|react-i18next)/)',
 ];

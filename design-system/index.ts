@@ -26,3 +26,11 @@ export { Button, type ButtonProps, type ButtonSize, type ButtonType } from './Bu
 export { Icon, iconRegistry, type IconName, type IconProps } from './Icon';
 export { TextLabel, fontStyle, type TextLabelProps } from './TextLabel';
 export { TextLabelWithBold, type TextLabelWithBoldProps } from './TextLabelWithBold';
+export { Card, type CardProps, type CardWidth } from './Card';
+export { CardIcon, type CardIconProps } from './CardIcon';
+export { CardOffers, type CardOffersProps } from './CardOffers';
+export { CardPartners, type CardPartnersProps } from './CardPartners';
+export { Carrousel, type CarrouselProps } from './Carrousel';
+export { default as Calendar, type CalendarProps, type Period } from './Calendar';
+export { CalendarHeader, type CalendarHeaderProps } from './CalendarHeader';
+export { CalendarList, type CalendarListProps } from './CalendarList';

@@ -1,0 +1,25 @@
+import React from 'react';
+
+import { LocaleConfig } from '../LocaleConfig';
+import { useCalendarControl } from './control';
+import { PlaceholderMonth, useControlProps, type CalendarProps } from './controlProps';
+import { CalendarContainer } from './styles';
+
+/** One month, fixed on `displayDate`, with the chosen period marked. */
+export default function CalendarComponent(props: CalendarProps) {
+  const control = useCalendarControl();
+  const controlProps = useControlProps(props);
+  if (!control) return <PlaceholderMonth {...props} />;
+  const { Calendar } = control;
+  return (
+    <CalendarContainer style={props.style}>
+      <Calendar {...controlProps} />
+    </CalendarContainer>
+  );
+}
+
+export { buildPeriod, todayKey } from './buildPeriod';
+export type { CalendarAccessibilityLabels, MarkedDays, Period } from './buildPeriod';
+export type { CalendarProps } from './controlProps';
+export { renderCustomHeader } from './renderCustomHeader';
+export { LocaleConfig };

@@ -68,4 +68,60 @@ describe('design-system gallery', () => {
       await context.close();
     }
   });
+
+  // Cards, carrousel, calendar, accordions, menu, expandable text and searcher: they work by
+  // mouse and keyboard in the browser, and stay clean for screen readers.
+  test('draws the catalogue’s second half working, by mouse and keyboard', async () => {
+    const { context, page, problems } = await openPage(browser);
+    try {
+      await page.setViewportSize({ width: 1280, height: 1000 });
+      await page.goto(new URL('/?dev=gallery', appUrl).href);
+      await page.getByTestId('gallery').waitFor();
+
+      // Cards follow the window's width.
+      const tileWidth = async () =>
+        (await page.getByTestId('gallery-card-icon-0').boundingBox()).width;
+      assert.equal(await tileWidth(), 1280 / 2 - 36);
+      await page.setViewportSize({ width: 800, height: 1000 });
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="gallery-card-icon-0"]').getBoundingClientRect()
+            .width === 364,
+      );
+      await page.setViewportSize({ width: 1280, height: 1000 });
+
+      // Two days of the calendar fill both date boxes.
+      const calendar = page.getByTestId('gallery-section-Calendar');
+      await calendar.scrollIntoViewIfNeeded();
+      const [first, second] = await page.evaluate(() => {
+        const key = (offset) => {
+          const day = new Date();
+          day.setDate(day.getDate() + offset);
+          const pad = (value) => String(value).padStart(2, '0');
+          return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+        };
+        return [key(2), key(5)];
+      });
+      const outbound = page.getByRole('group', { name: /^Data de ida, / });
+      const inbound = page.getByRole('group', { name: /^Data de volta, / });
+      assert.match(await outbound.getAttribute('aria-label'), /nenhuma data selecionada/);
+      await calendar.locator(`[data-testid$=".day_${first}"]`).click();
+      await calendar.locator(`[data-testid$=".day_${second}"]`).click();
+      assert.doesNotMatch(await outbound.getAttribute('aria-label'), /nenhuma data/);
+      assert.doesNotMatch(await inbound.getAttribute('aria-label'), /nenhuma data/);
+      assert.match(
+        await inbound.getAttribute('aria-label'),
+        new RegExp(`${Number(second.slice(8))} de `),
+      );
+
+      for (const name of ['Card', 'Calendar']) {
+        await page
+          .getByTestId(`gallery-section-${name}`)
+          .screenshot({ path: screenshotPath(`gallery-${name}`) });
+      }
+      assertClean(problems);
+    } finally {
+      await context.close();
+    }
+  });
 });

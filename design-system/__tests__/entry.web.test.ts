@@ -6,6 +6,9 @@ describe('the design-system entry in the browser', () => {
       evaluated = true;
       return {};
     });
+    // The core's sign-in kit is beside the point here: the entry only registers its texts there.
+    const core = { translation: { addResourceBundle: () => undefined } };
+    jest.doMock('@kavro/core', () => ({ __esModule: true, core, default: core }));
     jest.isolateModules(() => {
       const entry = require('@kavro/design-system'); // eslint-disable-line @typescript-eslint/no-require-imports
       expect(entry.Calendar).toBeDefined();

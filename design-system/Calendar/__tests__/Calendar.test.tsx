@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Calendar, CalendarHeader, CalendarList } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
 
 const MONTHS = [
   'janeiro',
@@ -28,7 +28,7 @@ const dayCell = (text: string) => screen.getAllByText(text)[0];
 describe('Calendar', () => {
   it('shows the month while its control loads, then takes presses only inside the range', async () => {
     const onSelectDate = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <Calendar
         displayDate="2027-03-10"
         minDate="2027-03-05"
@@ -62,7 +62,7 @@ describe('Calendar', () => {
 
 describe('CalendarList', () => {
   it('lists months from the displayed one with their titles', async () => {
-    renderWithTheme(
+    renderWithProviders(
       <CalendarList
         displayDate="2027-03-10T09:00:00"
         minDate="2027-03-10T09:00:00"
@@ -84,7 +84,7 @@ describe('CalendarHeader', () => {
     [true, ['calendar-header-outbound', 'calendar-header-return']],
     [false, ['calendar-header-outbound']],
   ])('with roundTrip %p draws one box per date, each one labelled element', (roundTrip, boxes) => {
-    renderWithTheme(
+    renderWithProviders(
       <CalendarHeader
         roundTrip={roundTrip}
         selected="return"

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { themes } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
 import { buildPeriod, renderCustomHeader, todayKey } from '..';
 import { selectedDayStyle, todayStyle } from '../styles';
 
@@ -87,7 +87,7 @@ describe('renderCustomHeader', () => {
   const MONTHS = ['janeiro', 'fevereiro', 'março'];
 
   it('titles a January with its own year, read in UTC, over the weekday names', () => {
-    renderWithTheme(
+    renderWithProviders(
       renderCustomHeader({
         month: new Date('2027-01-01T00:00:00Z'),
         monthNames: MONTHS,
@@ -100,7 +100,7 @@ describe('renderCustomHeader', () => {
   });
 
   it('leaves the name empty past the given names and draws no day row without names', () => {
-    renderWithTheme(
+    renderWithProviders(
       renderCustomHeader({ month: new Date('2027-12-01T00:00:00Z'), monthNames: MONTHS }),
     );
     expect(screen.getByText(' 2027')).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { Card, CardOffers, CardPartners, Carrousel } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -23,7 +23,7 @@ afterEach(() => resizeWindow(originalWidth));
 
 describe('Card', () => {
   it('is a white bordered surface with the md shadow, and the caller’s style wins', () => {
-    renderWithTheme(
+    renderWithProviders(
       <Card testID="card" style={{ paddingTop: 0, borderRadius: 16 }}>
         <Text>content</Text>
       </Card>,
@@ -48,12 +48,12 @@ describe('Card', () => {
     ['a token', 'xl', { width: 0, height: 24 }],
     ['no token', 'huge', { width: 0, height: 8 }],
   ])('with %s as elevation draws that shadow, or md', (_case, elevation, shadowOffset) => {
-    renderWithTheme(<Card testID="card" elevation={elevation} />);
+    renderWithProviders(<Card testID="card" elevation={elevation} />);
     expect(styleOf('card')).toMatchObject({ shadowOffset, elevation: 6 });
   });
 
   it('without border and padding keeps its shadow', () => {
-    renderWithTheme(<Card testID="card" withoutBorder withoutPadding />);
+    renderWithProviders(<Card testID="card" withoutBorder withoutPadding />);
     const style = styleOf('card');
     expect(style.borderWidth).toBeUndefined();
     expect(style.paddingTop).toBeUndefined();
@@ -62,7 +62,7 @@ describe('Card', () => {
 
   it('takes presses unless disabled', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithTheme(<Card testID="card" onPress={onPress} />);
+    const { rerender } = renderWithProviders(<Card testID="card" onPress={onPress} />);
     fireEvent.press(screen.getByTestId('card'));
     rerender(<Card testID="card" onPress={onPress} disabled />);
     fireEvent.press(screen.getByTestId('card'));
@@ -73,7 +73,7 @@ describe('Card', () => {
     [400, 164, 364],
     [800, 364, 764],
   ])('in a carrousel follows the window at %i px (sm %i, md %i)', (width, sm, md) => {
-    renderWithTheme(
+    renderWithProviders(
       <Carrousel
         data={['sm', 'md', 'other']}
         renderItem={({ item }) => <Card testID={`card-${item}`} width={item} />}
@@ -88,7 +88,7 @@ describe('Card', () => {
 
 describe('CardPartners', () => {
   it('shows the logo, the divider, the label and the description without padding', () => {
-    renderWithTheme(
+    renderWithProviders(
       <CardPartners
         testID="partner"
         imageSrc={{ uri: 'http://127.0.0.1/logo.png' }}
@@ -102,7 +102,7 @@ describe('CardPartners', () => {
   });
 
   it('hides the description when told and keeps frame and label when the logo fails', () => {
-    renderWithTheme(
+    renderWithProviders(
       <CardPartners
         imageSrc={{ uri: 'http://127.0.0.1/broken.png' }}
         label="Loja Azul"
@@ -120,7 +120,7 @@ describe('CardPartners', () => {
 
 describe('CardOffers', () => {
   it('is a full-width card whose missing texts never read "undefined"', () => {
-    renderWithTheme(<CardOffers testID="offer" origin="São Paulo" taxes="+ taxas" />);
+    renderWithProviders(<CardOffers testID="offer" origin="São Paulo" taxes="+ taxas" />);
     expect(styleOf('offer').width).toBe(Dimensions.get('window').width - 36);
     expect(screen.getByText('+ taxas')).toBeOnTheScreen();
     expect(screen.queryByText(/undefined/)).toBeNull();

@@ -4,7 +4,7 @@ import { FlatList, Text } from 'react-native';
 
 import { Carrousel } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
 
 const ITEMS = ['first', 'second', 'third'];
 const renderItem = ({ item }: { item: string }) => <Text>{item}</Text>;
@@ -12,7 +12,7 @@ const list = () => screen.UNSAFE_getByType(FlatList).props;
 
 describe('Carrousel', () => {
   it('draws a horizontal list with the shared settings, keyed by position', () => {
-    renderWithTheme(<Carrousel data={ITEMS} renderItem={renderItem} />);
+    renderWithProviders(<Carrousel data={ITEMS} renderItem={renderItem} />);
     expect(list()).toMatchObject({
       horizontal: true,
       showsHorizontalScrollIndicator: false,
@@ -28,7 +28,7 @@ describe('Carrousel', () => {
 
   it('lets the caller’s settings win and keeps the accessibility role on phones', () => {
     const keyExtractor = (item: string) => item;
-    renderWithTheme(
+    renderWithProviders(
       <Carrousel
         data={ITEMS}
         renderItem={renderItem}
@@ -47,13 +47,13 @@ describe('Carrousel', () => {
   });
 
   it.each([[[]], [undefined], [null]])('draws nothing for %p', (data) => {
-    renderWithTheme(<Carrousel testID="carrousel" data={data} renderItem={renderItem} />);
+    renderWithProviders(<Carrousel testID="carrousel" data={data} renderItem={renderItem} />);
     expect(screen.queryByTestId('carrousel')).toBeNull();
   });
 
   it('hands its reference to the inner list and scrolls to an unmeasured page by estimate', () => {
     const ref = createRef<FlatList<string>>();
-    renderWithTheme(<Carrousel ref={ref} data={ITEMS} renderItem={renderItem} />);
+    renderWithProviders(<Carrousel ref={ref} data={ITEMS} renderItem={renderItem} />);
     expect(ref.current).toBeInstanceOf(FlatList);
     const scrollToOffset = jest.spyOn(ref.current as FlatList<string>, 'scrollToOffset');
     list().onScrollToIndexFailed({

@@ -2,7 +2,10 @@ import React, { act, createRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList, Text, type ViewToken } from 'react-native';
 
-import { Carrousel, ThemeProvider, themes } from '@kavro/design-system';
+import { ThemeProvider } from 'styled-components/native';
+
+import { Carrousel } from '..';
+import { themes } from '../../theme';
 
 // react-dom's act needs to know it runs under a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

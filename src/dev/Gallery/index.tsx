@@ -3,6 +3,8 @@ import React from 'react';
 import { TextLabel, ThemeProvider, themes } from '@kavro/design-system';
 
 import { ButtonSection } from './sections/ButtonSection';
+import { CalendarSection } from './sections/CalendarSection';
+import { CardSection } from './sections/CardSection';
 import { IconSection } from './sections/IconSection';
 import { TextLabelSection } from './sections/TextLabelSection';
 import { ThemeSection } from './sections/ThemeSection';
@@ -27,6 +29,8 @@ export default function Gallery() {
         <TextLabelSection />
         <IconSection />
         <ButtonSection />
+        <CardSection />
+        <CalendarSection />
       </Screen>
     </ThemeProvider>
   );

@@ -3,27 +3,13 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Identifiers that must never reach a log line or a crash report.
-const SECRET_NAMES =
-  '/^(token|accessToken|idToken|refreshToken|password|cpf|CPF|phone|phoneNumber|address|income|apiKey|API_KEY)$/';
-const LOGGER_CALLS = [
-  "CallExpression[callee.object.name='console']",
-  "CallExpression[callee.property.name='log'][callee.object.property.name='logging']",
-  "CallExpression[callee.property.name=/^(log|recordError)$/][callee.object.property.name='crashlytics']",
-  "CallExpression[callee.property.name=/^(log|recordError)$/][callee.object.name='crashlytics']",
-];
-const noSecretsInLogs = LOGGER_CALLS.flatMap((call) => [
-  {
-    selector: `${call} > Identifier[name=${SECRET_NAMES}]`,
-    message:
-      'Do not pass a token, password, national id, phone or address to a log or crash report.',
-  },
-  {
-    selector: `${call} MemberExpression > Identifier.property[name=${SECRET_NAMES}]`,
-    message:
-      'Do not pass a token, password, national id, phone or address to a log or crash report.',
-  },
-]);
+import kavro from './lint/plugin.mjs';
+
+// Held everywhere: modules meet through their aliases in layers, and no secret reaches a log.
+const PROJECT_RULES = {
+  'kavro/module-boundaries': 'error',
+  'kavro/no-secrets-in-logs': 'error',
+};
 
 export default tseslint.config(
   {
@@ -34,6 +20,7 @@ export default tseslint.config(
       'coverage/**',
       'dev-services/.certs/**',
       'e2e/artifacts/**',
+      'lint/__tests__/fixtures/**',
       'bench-results/**',
       'expo-env.d.ts',
     ],
@@ -42,7 +29,7 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, kavro },
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -51,11 +38,12 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-syntax': ['error', ...noSecretsInLogs],
+      ...PROJECT_RULES,
     },
   },
   {
     files: ['**/*.{js,mjs,cjs}'],
+    plugins: { kavro },
     languageOptions: { globals: { ...globals.node, ...globals.jest, ...globals.browser } },
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
@@ -63,7 +51,7 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-syntax': ['error', ...noSecretsInLogs],
+      ...PROJECT_RULES,
     },
   },
 );

@@ -16,6 +16,7 @@ console.log(`Identity provider: ${running.identityUrl}/`);
 console.log(`Services:          ${running.servicesUrl}/<service>`);
 console.log('Demo members (password in dev-services/README.md):');
 for (const member of running.members) {
+  // eslint-disable-next-line kavro/no-secrets-in-logs -- the demo members' sign-in names, to sign in with
   console.log(`  ${member.email}  (${member.category}${member.isVip ? ', VIP' : ''})`);
 }
 console.log(

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { ESLint } from 'eslint';
+
+const ROOT = path.resolve(import.meta.dirname, '../..');
+const eslint = new ESLint({ cwd: ROOT });
+
+/** The messages of one project rule for `code` linted as the file at `file` (from the root). */
+async function problems(code, file, rule) {
+  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
+  return result.messages.filter((message) => message.ruleId === `kavro/${rule}`);
+}
+
+describe('no secrets in log calls', () => {
+  it('catches every marked form in the fixture and lets the harmless calls pass', async () => {
+    const fixture = readFileSync(
+      path.join(import.meta.dirname, 'fixtures/secretsInLogs.ts'),
+      'utf8',
+    );
+    const lines = fixture.split('\n');
+    const marked = (mark) =>
+      lines.flatMap((line, index) => (line.endsWith(`// ${mark}`) ? [index + 1] : []));
+    const found = await problems(fixture, 'core/logging/fixture.ts', 'no-secrets-in-logs');
+    const caughtLines = [...new Set(found.map((message) => message.line))];
+    assert.deepEqual(caughtLines, marked('caught'));
+    assert.ok(marked('passes').length > 0);
+  });
+
+  it('reports an object shorthand once', async () => {
+    const found = await problems(
+      "analytics.logEvent('x', { phone });",
+      'src/x.ts',
+      'no-secrets-in-logs',
+    );
+    assert.equal(found.length, 1);
+  });
+});
+
+describe('module boundaries', () => {
+  const cases = [
+    // [the importing file, its import, what lint says (null: allowed)]
+    ['src/App.tsx', "import { Button } from '@kavro/design-system/Button';", 'deep'],
+    ['partners/index.ts', "export * from '@kavro/core/network';", 'deep'],
+    ['core/network/client.ts', "import { themes } from '../../design-system/theme';", 'relative'],
+    ['src/App.tsx', "const { core } = require('../core');", 'relative'],
+    ['marketing/screens/Offers.tsx', "jest.mock('../../partners/services');", 'relative'],
+    ['core/navigation/index.ts', "import { Button } from '@kavro/design-system';", 'layer'],
+    ['core/index.ts', "import { SCREENS } from '@kavro/member-information';", 'layer'],
+    ['design-system/Button/index.tsx', "import { SCREENS } from '@kavro/cobranded';", 'layer'],
+    ['partners/index.ts', "const offers = import('@kavro/marketing');", 'layer'],
+    ['flight-search/index.ts', "import App from '@kavro/app';", 'layer'],
+    ['core/network/client.ts', "import { startTestServer } from '@kavro/test-helpers';", 'helpers'],
+    ['core/network/client.ts', "import { storage } from '../storage';", null],
+    ['design-system/Button/index.tsx', "import { core } from '@kavro/core';", null],
+    ['cobranded/index.ts', "import { Button } from '@kavro/design-system';", null],
+    ['src/App.tsx', "import { SCREENS } from '@kavro/member-information';", null],
+    [
+      'core/network/__tests__/network.test.ts',
+      "import { startTestServer } from '@kavro/test-helpers';",
+      null,
+    ],
+    ['jest/helpers/render.tsx', "import { themes } from '@kavro/design-system';", null],
+  ];
+
+  for (const [file, code, expected] of cases) {
+    it(`${file}: ${code} -> ${expected ?? 'allowed'}`, async () => {
+      const found = await problems(code, file, 'module-boundaries');
+      assert.deepEqual(
+        found.map((message) => message.messageId),
+        expected ? [expected] : [],
+      );
+    });
+  }
+});

@@ -2,7 +2,9 @@
 // values are fixed when a bundle is made. Development builds fall back to the local
 // dev-services; a production build (KAVRO_APP_ENV=production) reads the environment only.
 
-const SETTING_KEYS = [
+// The one list of setting keys: the app's key type (core/environment/types.ts), .env.example
+// and the README's settings table follow it.
+const SETTING_KEYS = /** @type {const} */ ([
   'MEMBERINFORMATION_MOBILE_BFF',
   'CHANNELS_MOBILE_BFF',
   'FLIGHTS_SEARCH_BFF',
@@ -25,7 +27,7 @@ const SETTING_KEYS = [
   'MEDALLIA_ANDROID_TOKEN',
   'MEDALLIA_IOS_FORM_ID',
   'MEDALLIA_ANDROID_FORM_ID',
-];
+]);
 
 const DEV_SERVICES = {
   host: '127.0.0.1',

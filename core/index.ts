@@ -49,6 +49,9 @@ export type Core = typeof core;
 export { core };
 export default core;
 
+// The keys of the two stores, read and written only through this table.
+export { STORAGE_KEYS } from './storage/keys';
+
 // Types the feature packages share with the core.
 export type * from './translation/types';
 export type * from './navigation/types';

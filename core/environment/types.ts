@@ -1,26 +1,7 @@
-export type SettingKey =
-  | 'MEMBERINFORMATION_MOBILE_BFF'
-  | 'CHANNELS_MOBILE_BFF'
-  | 'FLIGHTS_SEARCH_BFF'
-  | 'MVPFEATURES_COBRANDED_BFF'
-  | 'MVPFEATURES_MARKETING_BANNER_BFF'
-  | 'MVPFEATURES_EDUCATIONALCONTENT_FAQ_BFF'
-  | 'KAVRO_BASE_URL'
-  | 'KAVRO_RUDU_URL'
-  | 'RESGATE_PONTOS_URL'
-  | 'PONTOS_TOVANI_URL'
-  | 'CREATE_ACCOUNT_URL'
-  | 'VIP_ROOM_URL'
-  | 'DOMAIN_COOKIES_URL'
-  | 'AUTH0_DOMAIN'
-  | 'AUTH0_CLIENTID'
-  | 'AUTH0_AUDIENCE'
-  | 'AUTH0_SCOPE'
-  | 'API_KEY'
-  | 'MEDALLIA_IOS_TOKEN'
-  | 'MEDALLIA_ANDROID_TOKEN'
-  | 'MEDALLIA_IOS_FORM_ID'
-  | 'MEDALLIA_ANDROID_FORM_ID';
+import type { SETTING_KEYS } from '../../config/settings';
+
+/** A build-time setting's key: one of the settings list, so a misspelt key fails the type check. */
+export type SettingKey = (typeof SETTING_KEYS)[number];
 
 /** Build-time settings by key; a key the build does not set is absent. */
 export type Environment = Readonly<Partial<Record<SettingKey, string>>>;

@@ -1,5 +1,6 @@
 import { environment } from '../environment';
 import { storage } from '../storage';
+import { STORAGE_KEYS } from '../storage/keys';
 import type { RedirectRule } from './types';
 
 // Scheme and authority; a backslash ends the authority as browsers read it.
@@ -51,7 +52,7 @@ function redirectRules(): RedirectRule[] {
 
 /** The address to open: a signed-in member reaches the programme's sites through their login. */
 export async function getURLRedirect(url: string): Promise<string> {
-  const token = await storage.sensitive.getItem('@token');
+  const token = await storage.sensitive.getItem(STORAGE_KEYS.sensitive.token);
   if (!token) return url;
   const host = hostOf(url);
   if (!host) return url;

@@ -4,6 +4,7 @@ import { randomUUID } from 'expo-crypto';
 import { crashlytics } from '../crashlytics';
 import { environment } from '../environment';
 import { storage } from '../storage';
+import { STORAGE_KEYS } from '../storage/keys';
 import { readFailureBody, readJsonBody } from './body';
 import { removeCredentials, toFailedCallRecord, toReportedError } from './crashReport';
 
@@ -24,7 +25,7 @@ export const client = axios.create({
 });
 
 async function headerStep(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const token = await storage.sensitive.getItem('@token');
+  const token = await storage.sensitive.getItem(STORAGE_KEYS.sensitive.token);
   const params: Record<string, unknown> = { ...config.params };
   const apiKey = environment.API_KEY;
   if (apiKey) params.key = apiKey;

@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { storage } from '../storage';
+import { STORAGE_KEYS } from '../storage/keys';
 import { client, errorStep } from './client';
 import { connectionGate } from './connectionGate';
 import type { Network } from './types';
@@ -16,7 +17,9 @@ export const network: Network = {
   async post({ apiUrl, path, body, config, sendIdToken }) {
     const headers = { ...(config?.headers as Record<string, unknown> | undefined) };
     if (sendIdToken) {
-      const idToken = await storage.sensitive.getItem('@idToken').catch(errorStep);
+      const idToken = await storage.sensitive
+        .getItem(STORAGE_KEYS.sensitive.idToken)
+        .catch(errorStep);
       if (idToken) headers.idToken = idToken;
     }
     return client.post(address(apiUrl, path), body, { ...config, headers } as AxiosRequestConfig);

@@ -3,6 +3,7 @@ import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
 
 import { storage } from '..';
 import { createStorage } from '../createStorage';
+import { STORAGE_KEYS } from '../keys';
 import type { KeyValueStore } from '../types';
 
 const secureNative = ExpoSecureStore as unknown as {
@@ -33,7 +34,7 @@ describe('loading the stores', () => {
     'the first use of %s loads both stores once',
     async (which) => {
       const { layer, loads } = countingStorage();
-      await layer[which].getItem('onboading_done');
+      await (layer[which] as KeyValueStore).getItem('onboading_done');
       expect(loads).toEqual({ sensitive: 1, general: 1 });
 
       await layer.general.setItem('onboading_done', 'true');
@@ -68,7 +69,8 @@ describe('the stores on a phone', () => {
   it.each(['general', 'sensitive'] as const)(
     '%s: an unwritten or removed key reads as null',
     async (which) => {
-      const store = storage[which];
+      // Any key of the layer's own: the typed tables are checked below.
+      const store = storage[which] as KeyValueStore;
       expect(await store.getItem('bottomSheetNotification')).toBeNull();
       await store.setItem('bottomSheetNotification', 'true');
       expect(await store.getItem('bottomSheetNotification')).toBe('true');
@@ -92,12 +94,28 @@ describe('the stores on a phone', () => {
       { service: 'KavroRuduSharedPreferences', key: expect.any(String), value: 'identity-token' },
     ]);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(await storage.general.getItem('@token')).toBeNull();
+    expect(await (storage.general as KeyValueStore).getItem('@token')).toBeNull();
     expect(await storage.sensitive.getItem('@token')).toBe('access-token');
   });
 
   it('stores general values in the key-value store', async () => {
     await storage.general.setItem('lastAirports', '["GRU"]');
     expect(await AsyncStorage.getItem('lastAirports')).toBe('["GRU"]');
+  });
+});
+
+describe('the key tables', () => {
+  it('let each store take only its own keys', () => {
+    // Type-checked, never run: a misspelt key or one of the other store fails `npm run typecheck`.
+    const misuse = () => {
+      // @ts-expect-error a misspelt key
+      void storage.sensitive.getItem('@tokn');
+      // @ts-expect-error a general key in the secure store
+      void storage.sensitive.setItem(STORAGE_KEYS.general.onboardingDone, 'true');
+      // @ts-expect-error a token in the general store
+      void storage.general.setItem(STORAGE_KEYS.sensitive.token, 'access-token');
+    };
+    expect(misuse).toBeInstanceOf(Function);
+    expect(Object.values(STORAGE_KEYS.sensitive)).toEqual(['@token', '@idToken']);
   });
 });

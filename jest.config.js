@@ -32,6 +32,8 @@ const shared = {
 
 module.exports = {
   testTimeout: 20000,
+  // Several developers share one machine while they work; CI has it to itself.
+  maxWorkers: process.env.CI ? '50%' : 3,
   projects: [
     {
       ...shared,

@@ -1,7 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
-const NO_CONTENT = 204;
-
 type Parsed = { ok: true; value: unknown } | { ok: false };
 
 function parseJson(text: string): Parsed {
@@ -12,7 +10,7 @@ function parseJson(text: string): Parsed {
   }
 }
 
-/** A successful answer must carry a JSON body; anything else fails the call. */
+/** A successful answer carries a JSON body or none at all; anything else fails the call. */
 export function readJsonBody(response: AxiosResponse): AxiosResponse {
   if (typeof response.data !== 'string') return response;
   const fail = (message: string) =>
@@ -23,10 +21,7 @@ export function readJsonBody(response: AxiosResponse): AxiosResponse {
       response.request,
       response,
     );
-  if (response.data.trim() === '') {
-    if (response.status === NO_CONTENT) return { ...response, data: undefined };
-    throw fail('The service answered with an empty body.');
-  }
+  if (response.data.trim() === '') return { ...response, data: undefined };
   const parsed = parseJson(response.data);
   if (!parsed.ok) throw fail('The service answered with a body that is not JSON.');
   response.data = parsed.value;

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import axios, { isAxiosError } from 'axios';
 
 /** What crash reporting may learn of a failed call: never headers, bodies or query values. */
 export interface FailedCallRecord {
@@ -11,12 +11,37 @@ export interface FailedCallRecord {
 
 const CREDENTIAL_HEADERS = ['Authorization', 'idToken'];
 
-/** Drops the credentials and the API key from the request record the failure carries. */
+/** What the caller's failure keeps of the request that went out. */
+export interface SentRequest {
+  method?: string;
+  url?: string;
+  status?: number;
+}
+
+function statusOf(request: unknown): number | undefined {
+  const status = (request as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/**
+ * Drops the credentials and the API key from the failure: from its request options, and by
+ * putting a plain record in place of the request object, whose address and headers (a fetch
+ * Request, a browser or a phone XMLHttpRequest) still hold them.
+ */
 export function removeCredentials(failure: unknown): void {
   if (!isAxiosError(failure) || !failure.config) return;
-  const { headers, params } = failure.config;
-  for (const name of CREDENTIAL_HEADERS) headers?.delete(name);
-  if (params && typeof params === 'object') delete (params as Record<string, unknown>).key;
+  const { config } = failure;
+  for (const name of CREDENTIAL_HEADERS) config.headers?.delete(name);
+  if (config.params && typeof config.params === 'object') {
+    delete (config.params as Record<string, unknown>).key;
+  }
+  const sent = (request: unknown): SentRequest => ({
+    method: config.method?.toUpperCase(),
+    url: axios.getUri(config),
+    status: failure.response?.status ?? statusOf(request),
+  });
+  if (failure.request) failure.request = sent(failure.request);
+  if (failure.response?.request) failure.response.request = sent(failure.response.request);
 }
 
 function withoutQuery(url: string): string {

@@ -5,6 +5,7 @@ export { renderWithProviders, type ProvidersOptions } from './render';
 export {
   startTestServer,
   closedAddress,
+  requestText,
   type Answer,
   type ReceivedRequest,
   type TestServer,

@@ -77,3 +77,19 @@ export async function closedAddress(): Promise<string> {
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `http://127.0.0.1:${port}`;
 }
+
+/** Everything a request object lets a reader see: its address and its headers, as text. */
+export function requestText(request: unknown): string {
+  if (!request || typeof request !== 'object') return String(request);
+  const seen = request as Record<string, unknown> & { headers?: unknown };
+  const parts = [JSON.stringify(request)];
+  for (const field of ['url', 'responseURL', '_url']) {
+    if (typeof seen[field] === 'string') parts.push(seen[field] as string);
+  }
+  const headers = seen.headers as {
+    forEach?: (visit: (value: string, name: string) => void) => void;
+  };
+  headers?.forEach?.((value, name) => parts.push(`${name}: ${value}`));
+  if (seen._headers) parts.push(JSON.stringify(seen._headers));
+  return parts.join('\n');
+}

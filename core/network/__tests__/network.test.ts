@@ -2,6 +2,7 @@
 import {
   closedAddress,
   crashReportingSink,
+  requestText,
   startTestServer,
   type TestServer,
 } from '@kavro/test-helpers';
@@ -27,6 +28,7 @@ beforeAll(async () => {
     },
     '/member/not-json': { body: '<html>maintenance</html>', contentType: 'text/html' },
     '/member/empty': { body: '' },
+    '/member/created': { status: 201, body: '' },
     '/member/slow': { hang: true },
   });
 });
@@ -100,6 +102,16 @@ describe('what every request carries', () => {
     expect(response.status).toBe(200);
     expect(response.data).toEqual({ ok: true });
   });
+
+  it.each([
+    ['a 200', 'empty', 200],
+    ['a 201', 'created', 201],
+  ])('resolves %s with an empty body as a success with no data', async (_case, path, status) => {
+    const response = await network.post({ apiUrl: member(), path, body: {} });
+    expect(response.status).toBe(status);
+    expect(response.data).toBeUndefined();
+    expect(crashReports.lines).toEqual([]);
+  });
 });
 
 describe('the identity token', () => {
@@ -167,7 +179,6 @@ describe('a failed call', () => {
       'ERR_BAD_RESPONSE',
       'The service answered with a body that is not JSON.',
     ],
-    ['an empty body', 'empty', 200, 'ERR_BAD_RESPONSE', 'The service answered with an empty body.'],
   ])(
     '%s is logged in a safe form and handed to the caller',
     async (_case, path, status, code, message) => {
@@ -183,6 +194,16 @@ describe('a failed call', () => {
       expect(failure.config.headers.Authorization).toBeUndefined();
       expect(failure.config.headers.idToken).toBeUndefined();
       expect(failure.config.params.key).toBeUndefined();
+      for (const request of [failure.request, failure.response.request]) {
+        expect(request).toBeTruthy();
+        expect(request).not.toBeInstanceOf(Request);
+        for (const secret of secrets) expect(requestText(request)).not.toContain(secret);
+      }
+      expect(failure.request).toEqual({
+        method: 'POST',
+        url: `${member()}/${path}?year=2024`,
+        status,
+      });
       expectSafeReport({ message, code, status, method: 'POST', url: `${member()}/${path}` });
       expect(server.received).toHaveLength(1);
     },
@@ -197,6 +218,7 @@ describe('a failed call', () => {
     const apiUrl = await closedAddress();
     const failure = await network.get(apiUrl, 'user-info').catch((error) => error);
     expect(failure).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
+    expect(requestText(failure.request)).not.toContain('build-api-key');
     expectSafeReport({
       message: 'Network Error',
       code: 'ERR_NETWORK',

@@ -1,5 +1,5 @@
 /** @buildSettings {"API_KEY": "build-api-key"} */
-import { startTestServer } from '@kavro/test-helpers';
+import { requestText, startTestServer } from '@kavro/test-helpers';
 
 import { network, SESSION_ID } from '..';
 import { storage } from '../../storage';
@@ -20,6 +20,37 @@ describe('requests from the browser build', () => {
       expect(request.headers.authorization).toBe('Bearer access-token');
     } finally {
       open.mockRestore();
+      await server.close();
+    }
+  });
+});
+
+describe('a failed call from the browser build', () => {
+  it('hands the caller a failure whose request holds no key, token or identity token', async () => {
+    const server = await startTestServer(
+      { '/member/delete-account': { status: 401, body: '{"error":"invalid_token"}' } },
+      { cors: true },
+    );
+    try {
+      await storage.sensitive.setItem('@token', 'access-token');
+      await storage.sensitive.setItem('@idToken', 'identity-token');
+      const failure = await network
+        .post({ apiUrl: `${server.baseUrl}/member`, path: 'delete-account', sendIdToken: true })
+        .catch((error) => error);
+
+      expect(failure.response.status).toBe(401);
+      for (const request of [failure.request, failure.response.request]) {
+        expect(request).not.toBeInstanceOf(XMLHttpRequest);
+        for (const secret of ['build-api-key', 'access-token', 'identity-token']) {
+          expect(requestText(request)).not.toContain(secret);
+        }
+      }
+      expect(failure.request).toEqual({
+        method: 'POST',
+        url: `${server.baseUrl}/member/delete-account`,
+        status: 401,
+      });
+    } finally {
       await server.close();
     }
   });

@@ -1,13 +1,12 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef } from 'react';
 import {
   Auth0Provider,
-  AuthError,
-  CredentialsManagerError,
   CredentialsManagerErrorCodes,
   WebAuthErrorCodes,
   useAuth0,
 } from 'react-native-auth0';
 
+import { crashlytics } from '../crashlytics';
 import { authorizeParameters, confirmLocalUser, kitOptions } from './platformKit';
 import type {
   AuthProviderProps,
@@ -30,6 +29,13 @@ function errorType(error: unknown): string | undefined {
     : undefined;
 }
 
+// Kit failures reach crash reporting by their type only: their messages may carry account details.
+function recordKitFailure(operation: string, error: unknown): void {
+  const failure = new Error(`${operation} failed (${errorType(error) ?? 'unknown'})`);
+  failure.name = 'AuthError';
+  void crashlytics.recordError(failure, operation).catch(() => undefined);
+}
+
 interface LocalLock {
   armed: boolean;
 }
@@ -50,34 +56,36 @@ function useAuth(): AuthSession {
   const { user, isLoading, authorize, clearSession, getCredentials, clearCredentials } = useAuth0();
   const lock = useContext(LocalLockContext);
 
+  // Every caller waits for the sign-in to end its loading state: a sign-in that is cancelled
+  // or fails gives no credentials instead of a rejection.
   const login = useCallback(
     async (request: LoginRequest, options?: LoginOptions): Promise<Credentials | undefined> => {
       try {
         return await authorize(authorizeParameters(request), options);
       } catch (error) {
-        if (errorType(error) === WebAuthErrorCodes.USER_CANCELLED) return undefined;
-        throw error;
+        if (errorType(error) !== WebAuthErrorCodes.USER_CANCELLED)
+          recordKitFailure('Sign-in', error);
+        return undefined;
       }
     },
     [authorize],
   );
 
+  // No usable session and a refused biometric check both give no credentials.
   const getStoredCredentials = useCallback(
     async (scope?: string): Promise<Credentials | undefined> => {
-      if (lock?.current.armed && confirmLocalUser && !(await confirmLocalUser())) {
-        throw new CredentialsManagerError(
-          new AuthError('BIOMETRICS_FAILED', 'Local authentication was not passed.', {
-            code: 'BIOMETRICS_FAILED',
-          }),
-        );
-      }
       try {
+        if (lock?.current.armed && confirmLocalUser && !(await confirmLocalUser())) {
+          return undefined;
+        }
         const credentials = await getCredentials(scope);
         if (lock) lock.current.armed = false;
         return credentials;
       } catch (error) {
-        if (NO_SESSION_TYPES.has(errorType(error) ?? '')) return undefined;
-        throw error;
+        if (!NO_SESSION_TYPES.has(errorType(error) ?? '')) {
+          recordKitFailure('Reading the stored credentials', error);
+        }
+        return undefined;
       }
     },
     [getCredentials, lock],

@@ -5,6 +5,8 @@ import React from 'react';
 import { NativeModules, Text } from 'react-native';
 
 import { auth } from '..';
+import { crashReportingSdk } from '../../crashlytics/service';
+import { crashReportingSink } from '../../network/__tests__/testServer';
 import type { AuthSession, Credentials, LoginRequest } from '../types';
 
 jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));
@@ -20,6 +22,8 @@ interface KitModule {
 }
 
 const kit = NativeModules.A0Auth0 as KitModule;
+const crashReports = crashReportingSink();
+crashReportingSdk.bind({ nativeModules: [], load: () => crashReports.service });
 const authenticateAsync = LocalAuthentication.authenticateAsync as jest.Mock;
 
 const AUDIENCE = 'https://members.kavro.localhost';
@@ -67,6 +71,7 @@ function claimsOf(token: string | undefined): Record<string, unknown> {
 
 beforeEach(async () => {
   kit.__reset();
+  crashReports.errors.length = 0;
   authenticateAsync.mockReset();
   await AsyncStorage.clear();
 });
@@ -160,17 +165,19 @@ describe('a sign-in that does not complete', () => {
     expect(kit.__storedCredentials()).toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(screen.getByText('guest')).toBeTruthy();
+    expect(crashReports.errors).toEqual([]);
   });
 
-  it('fails the call when the sign-in itself fails', async () => {
-    kit.__setSignInOutcome({ code: 'a0.network_error', message: 'The network is down' });
+  it('gives no credentials when the sign-in fails, and records the failure by its type only', async () => {
+    kit.__setSignInOutcome({ code: 'a0.network_error', message: 'ana.gold@kavro.test: offline' });
     renderSession();
     await screen.findByText('guest');
 
-    await expect(run(() => current.login(REQUEST))).rejects.toMatchObject({
-      type: 'NETWORK_ERROR',
-    });
+    await expect(run(() => current.login(REQUEST))).resolves.toBeUndefined();
     expect(kit.__storedCredentials()).toBeNull();
+    expect(crashReports.errors).toHaveLength(1);
+    expect(crashReports.errors[0].error.message).toBe('Sign-in failed (NETWORK_ERROR)');
+    expect(crashReports.errors[0].error.message).not.toContain('ana.gold');
   });
 });
 
@@ -195,14 +202,18 @@ describe('local authentication before stored credentials', () => {
     expect(authenticateAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the credentials back when the owner is not confirmed', async () => {
-    authenticateAsync.mockResolvedValue({ success: false, error: 'user_cancel' });
+  it.each([
+    [
+      'refused',
+      () => authenticateAsync.mockResolvedValue({ success: false, error: 'user_cancel' }),
+    ],
+    ['broken', () => authenticateAsync.mockRejectedValue(new Error('biometrics unavailable'))],
+  ])('gives nothing and keeps the credentials back when the check is %s', async (_, check) => {
+    check();
     await run(() => current.requireLocalAuthentication());
     const released = kit.__calls('getCredentials').length;
 
-    await expect(run(() => current.getCredentials('offline_access'))).rejects.toMatchObject({
-      type: 'BIOMETRICS_FAILED',
-    });
+    await expect(run(() => current.getCredentials('offline_access'))).resolves.toBeUndefined();
     expect(kit.__calls('getCredentials')).toHaveLength(released);
 
     authenticateAsync.mockResolvedValue({ success: true });

@@ -1,17 +1,38 @@
 import { Linking } from 'react-native';
 
+import { crashlytics } from '../crashlytics';
 import { getURLRedirect } from './getURLRedirect';
 import type { AppLinking } from './types';
 
-// Addresses from services and push messages may only lead to the web or back into the app.
-const OPENABLE = /^(https?:\/\/|kavrovava:)/i;
+// Addresses from services and push messages may only lead to the web or back into the app;
+// mail and phone addresses go to the system as they are, never through a sign-in.
+const SIGNED_IN_OPENABLE = /^(https?:\/\/|kavrovava:)/i;
+const PLAIN_OPENABLE = /^(mailto|tel):/i;
+const SCHEME = /^([a-z][a-z\d+.-]{0,19}):/i;
 
+// Only the scheme reaches crash reporting: an address may carry personal data.
+function reportLine(line: string): Promise<void> {
+  return crashlytics.log(line).catch(() => undefined);
+}
+
+function schemeOf(url: unknown): string {
+  const match = typeof url === 'string' ? SCHEME.exec(url) : null;
+  return match ? match[1].toLowerCase() : 'none';
+}
+
+// No caller waits for an address to open: a refusal or a failure is reported, never rejected.
 async function openURLLogged(url: string): Promise<void> {
-  if (typeof url !== 'string' || !OPENABLE.test(url)) {
-    throw new Error('Only http, https and app addresses can be opened.');
+  try {
+    if (typeof url === 'string' && PLAIN_OPENABLE.test(url)) {
+      await Linking.openURL(url);
+    } else if (typeof url === 'string' && SIGNED_IN_OPENABLE.test(url)) {
+      await Linking.openURL(await getURLRedirect(url));
+    } else {
+      await reportLine(`openURLLogged refused an address with the scheme "${schemeOf(url)}"`);
+    }
+  } catch {
+    await reportLine(`openURLLogged could not open an address with the scheme "${schemeOf(url)}"`);
   }
-  const address = await getURLRedirect(url);
-  await Linking.openURL(address);
 }
 
 export const linking: AppLinking = {

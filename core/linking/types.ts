@@ -12,6 +12,9 @@ export interface AppLinking {
   canOpenURL(url: string): Promise<boolean>;
   getInitialURL(): Promise<string | null>;
   addEventListener(type: 'url', handler: (event: { url: string }) => void): EmitterSubscription;
-  /** Opens a web address, signed in on the programme's sites when a member is. */
+  /**
+   * Opens a web or app address, signed in on the programme's sites when a member is, and a
+   * mail or phone address as it is. Resolves in every case: what cannot be opened is reported.
+   */
   openURLLogged(url: string): Promise<void>;
 }

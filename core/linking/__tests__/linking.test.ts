@@ -8,6 +8,8 @@
  */
 import { Linking } from 'react-native';
 
+import { crashReportingSdk } from '../../crashlytics/service';
+import { crashReportingSink } from '../../network/__tests__/testServer';
 import { storage } from '../../storage';
 import { linking } from '..';
 import { getURLRedirect } from '../getURLRedirect';
@@ -22,11 +24,15 @@ const siteLogin = (address: string) =>
     `${SITE}/redirect-auth0?url=${encodeURIComponent(address)}`,
   )}`;
 
+const crashReports = crashReportingSink();
+crashReportingSdk.bind({ nativeModules: [], load: () => crashReports.service });
+
 const signIn = (token: string) => storage.sensitive.setItem('@token', token);
 
 afterEach(async () => {
   await storage.sensitive.removeItem('@token');
   jest.mocked(Linking.openURL).mockClear();
+  crashReports.lines.length = 0;
 });
 
 describe('getURLRedirect for a signed-in member', () => {
@@ -98,22 +104,37 @@ describe('openURLLogged', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('kavrovava://parceiros');
   });
 
+  it.each([['mailto:contato@rudu.example?subject=Extrato'], ['tel:+5511999990000']])(
+    'opens %s with the plain system opener, signed in or not',
+    async (address) => {
+      await signIn('access-token');
+      await expect(linking.openURLLogged(address)).resolves.toBeUndefined();
+      expect(Linking.openURL).toHaveBeenCalledWith(address);
+      expect(crashReports.lines).toEqual([]);
+    },
+  );
+
   it.each([
-    'javascript:alert(document.cookie)',
-    'JavaScript://%0aalert(1)',
-    'data:text/html,<script>alert(1)</script>',
-    'file:///etc/passwd',
-    ' https://www.rudu.example/',
-  ])('refuses %j without opening anything', async (address) => {
+    ['javascript:alert(document.cookie)', 'javascript'],
+    ['JavaScript://%0aalert(1)', 'javascript'],
+    ['data:text/html,<script>alert(1)</script>', 'data'],
+    ['file:///etc/passwd', 'file'],
+    [' https://www.rudu.example/', 'none'],
+  ])('refuses %j: opens nothing, reports one line and resolves', async (address, scheme) => {
     await signIn('access-token');
-    await expect(linking.openURLLogged(address)).rejects.toThrow(
-      'Only http, https and app addresses can be opened.',
-    );
+    await expect(linking.openURLLogged(address)).resolves.toBeUndefined();
     expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(crashReports.lines).toEqual([
+      `openURLLogged refused an address with the scheme "${scheme}"`,
+    ]);
   });
 
-  it('passes a failure of the system opener to the caller', async () => {
+  it('reports a failure of the system opener without the address, and resolves', async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
-    await expect(linking.openURLLogged('https://example.org/')).rejects.toThrow('no browser');
+    const address = 'https://example.org/?cpf=12345678900';
+    await expect(linking.openURLLogged(address)).resolves.toBeUndefined();
+    expect(crashReports.lines).toEqual([
+      'openURLLogged could not open an address with the scheme "https"',
+    ]);
   });
 });

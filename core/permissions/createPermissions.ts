@@ -1,31 +1,45 @@
 import type {
+  FaceIdAnswer,
   FaceIdProbe,
   Permission,
   PermissionStatus,
   Permissions,
   PermissionTable,
 } from './types';
+import type { KeyValueStore } from '../storage/types';
 
 export const FACE_ID: Permission = 'ios.permission.FACE_ID';
 
+// The phone tells whether Face ID exists, not whether the person was asked: the app keeps the
+// answer itself, so that a person never asked reads "denied" (and is asked) rather than "granted".
+export const FACE_ID_ANSWER_KEY = 'faceIdPermission';
+
+const ANSWERS: ReadonlySet<string> = new Set<FaceIdAnswer>(['granted', 'blocked']);
+
 // Only iOS has a Face ID entry; a platform without a probe has no permissions to give.
-export function createPermissions(os: string, faceId?: FaceIdProbe): Permissions {
-  const supportsFaceId = os === 'ios' && faceId !== undefined;
+export function createPermissions(
+  os: string,
+  faceId?: FaceIdProbe,
+  store?: KeyValueStore,
+): Permissions {
+  const supportsFaceId = os === 'ios' && faceId !== undefined && store !== undefined;
 
   async function check(permission: Permission): Promise<PermissionStatus> {
     if (!supportsFaceId || permission !== FACE_ID) return 'unavailable';
     try {
       if (!(await faceId.hasFaceId())) return 'unavailable';
-      return (await faceId.isUsable()) ? 'granted' : 'denied';
+      const answer = await store.getItem(FACE_ID_ANSWER_KEY);
+      return answer && ANSWERS.has(answer) ? (answer as FaceIdAnswer) : 'denied';
     } catch {
       return 'unavailable';
     }
   }
 
   async function request(permission: Permission): Promise<PermissionStatus> {
-    if ((await check(permission)) === 'denied') {
-      // The answer is read again below, so a cancelled or failed prompt changes nothing here.
-      await faceId?.ask().catch(() => undefined);
+    if (supportsFaceId && (await check(permission)) === 'denied') {
+      // A prompt that ends without an answer leaves the permission requestable.
+      const answer = await faceId.ask().catch(() => undefined);
+      if (answer) await store.setItem(FACE_ID_ANSWER_KEY, answer).catch(() => undefined);
     }
     return check(permission);
   }

@@ -1,8 +1,25 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
+import { storage } from '../storage';
 import { createPermissions } from './createPermissions';
-import type { FaceIdProbe } from './types';
+import type { FaceIdAnswer, FaceIdProbe } from './types';
+
+// Face ID was offered: the scan ran, whatever its outcome, so the person allowed it.
+const SCAN_SHOWN: ReadonlySet<string> = new Set([
+  'user_cancel',
+  'user_fallback',
+  'authentication_failed',
+  'lockout',
+]);
+
+function answerOf(result: LocalAuthentication.LocalAuthenticationResult): FaceIdAnswer | undefined {
+  if (result.success) return 'granted';
+  if (SCAN_SHOWN.has(result.error)) return 'granted';
+  // With the hardware present, "not available" means the person refused Face ID for the app.
+  if (result.error === 'not_available') return 'blocked';
+  return undefined;
+}
 
 const faceId: FaceIdProbe = {
   hasFaceId: async () =>
@@ -10,10 +27,8 @@ const faceId: FaceIdProbe = {
     (await LocalAuthentication.supportedAuthenticationTypesAsync()).includes(
       LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION,
     ),
-  isUsable: () => LocalAuthentication.isEnrolledAsync(),
-  ask: async () => {
-    await LocalAuthentication.authenticateAsync({ disableDeviceFallback: true });
-  },
+  ask: async () =>
+    answerOf(await LocalAuthentication.authenticateAsync({ disableDeviceFallback: true })),
 };
 
-export const platformPermissions = createPermissions(Platform.OS, faceId);
+export const platformPermissions = createPermissions(Platform.OS, faceId, storage.general);

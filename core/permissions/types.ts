@@ -14,10 +14,12 @@ export interface Permissions {
   request(permission: Permission): Promise<PermissionStatus>;
 }
 
+// The person's answer when asked for Face ID: allowed, or refused for this app.
+export type FaceIdAnswer = 'granted' | 'blocked';
+
 // What the phone's biometrics tell about Face ID for this app.
 export interface FaceIdProbe {
   hasFaceId(): Promise<boolean>;
-  isUsable(): Promise<boolean>;
-  // Uses Face ID once, which makes the system ask the person when it has not yet.
-  ask(): Promise<void>;
+  // Uses Face ID once, which makes the system ask the person; nothing when no answer was given.
+  ask(): Promise<FaceIdAnswer | undefined>;
 }

@@ -6,7 +6,6 @@ jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2 },
   hasHardwareAsync: jest.fn(async () => true),
   supportedAuthenticationTypesAsync: jest.fn(async () => [2]),
-  isEnrolledAsync: jest.fn(async () => true),
   authenticateAsync: jest.fn(),
 }));
 

@@ -1,7 +1,8 @@
+import type { NativeSdk } from '../crashlytics/nativeSdk';
 import type { AnalyticsSink } from './types';
 
-// No analytics SDK ships in this build on any platform: the service is absent, and the facade
-// resolves every call without effect unless a sink is put in place.
-export function loadAnalyticsService(): AnalyticsSink | undefined {
-  return undefined;
-}
+// Browsers have no analytics SDK: analytics is absent there, and its calls resolve without effect.
+export const analyticsSdk = {
+  bind(_binding: NativeSdk<AnalyticsSink>): void {},
+  load: (): AnalyticsSink | undefined => undefined,
+};

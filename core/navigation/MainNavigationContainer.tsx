@@ -1,9 +1,18 @@
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { analytics } from '../analytics';
+import { sendScreenView, setScreenViewGate } from '../analytics/facade';
 import { utils } from '../utils';
+import { createScreenViewVisits } from './screenViewVisits';
 import type {
   MainNavigationContainerProps,
   MainNavigationHandle,
@@ -45,6 +54,13 @@ export function MainNavigationContainer({
   const handle = useRef<MainNavigationHandle | null>(null);
   const focused = useRef<{ key?: string; statusBar?: string }>({});
   const [, setReady] = useState(false);
+  const [visits] = useState(createScreenViewVisits);
+
+  // In place before the first screen's effects run, which may log their own view.
+  useLayoutEffect(
+    () => setScreenViewGate((view) => visits.screenLogged(view.screen_name)),
+    [visits],
+  );
 
   const tables = useRef<Tables>({ entries: new Map() });
   tables.current = {
@@ -73,14 +89,14 @@ export function MainNavigationContainer({
       focused.current = { key: route.key, statusBar };
       const screenName = screenNameOf(route.name, tables.current);
       // Not awaited: analytics always resolves and must never hold up navigation.
-      if (screenName)
-        void analytics.logScreenView({ screen_name: screenName, screen_class: screenName });
+      if (visits.visitStarted(screenName) && screenName)
+        void sendScreenView({ screen_name: screenName, screen_class: screenName });
       utils.changeStatusBarByScreenName(option);
     } else if (statusBar !== focused.current.statusBar) {
       focused.current.statusBar = statusBar;
       utils.changeStatusBarByScreenName(option);
     }
-  }, []);
+  }, [visits]);
 
   useEffect(followFocus, [extraStatusBarOptions, followFocus]);
 

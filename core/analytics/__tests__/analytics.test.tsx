@@ -109,13 +109,14 @@ describe('analytics', () => {
     });
   });
 
-  it('sends a screen view once when the container and the screen both log it', async () => {
+  it('sends every screen view it is given, a repeated name included', async () => {
     const sink = sinkAnswering(() => undefined);
     analytics.setSink(sink);
     for (const name of ['App|Home', 'App|Home', 'App|Menu', 'App|Home']) {
       await analytics.logScreenView({ screen_name: name, screen_class: name });
     }
     expect(jest.mocked(sink.logScreenView).mock.calls.map(([view]) => view.screen_name)).toEqual([
+      'App|Home',
       'App|Home',
       'App|Menu',
       'App|Home',

@@ -1,4 +1,4 @@
-import { createRef, useState } from 'react';
+import { createRef, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -268,6 +268,75 @@ describe('MainNavigationContainer', () => {
     expect(screen.getByTestId('wrapper')).toContainElement(screen.getByText('Splash page'));
     expect(handleSeen[0]).toBe(false);
     expect(handleSeen[handleSeen.length - 1]).toBe(true);
+  });
+});
+
+describe('screen views of a visit', () => {
+  // A screen that logs its own view on mount, and an error display that logs one each time it
+  // is shown, as the member screens do.
+  function ErrorDisplay() {
+    useEffect(() => {
+      void analytics.logScreenView({
+        screen_name: 'App|Self|Error',
+        screen_class: 'App|Self|Error',
+      });
+    }, []);
+    return <Text>error shown</Text>;
+  }
+  function SelfLogging() {
+    const [failures, setFailures] = useState(0);
+    useEffect(() => {
+      void analytics.logScreenView({ screen_name: 'App|Self', screen_class: 'App|Self' });
+    }, []);
+    return (
+      <View>
+        {failures > 0 ? <ErrorDisplay key={failures} /> : null}
+        <Pressable accessibilityRole="button" onPress={() => setFailures((count) => count + 1)}>
+          <Text>fail</Text>
+        </Pressable>
+        <Back />
+      </View>
+    );
+  }
+  const StartScreen = () => <Page title="Start" links={['Self', 'Terms']} />;
+  const TermsScreen = () => <Page title="Terms" />;
+  const visitRoutes: ScreenStructureEntry[] = [
+    { name: 'Start', component: StartScreen, analytics_name: 'App|Start' },
+    { name: 'Self', component: SelfLogging, analytics_name: 'App|Self' },
+    { name: 'Terms', component: TermsScreen },
+  ];
+
+  async function start() {
+    renderApp({ initialRouteName: 'Start', screens: visitRoutes });
+    await screen.findByText('Start page');
+  }
+
+  it('logs a revisit after a route without an analytics name', async () => {
+    await start();
+    press('go Terms');
+    press('back');
+    press('go Terms');
+    press('back');
+    expect(loggedNames()).toEqual(['App|Start', 'App|Start', 'App|Start']);
+  });
+
+  it('sends a view once when the container and the screen both log the visit', async () => {
+    await start();
+    press('go Self');
+    await screen.findByText('fail');
+    press('back');
+    press('go Self');
+    await screen.findByText('fail');
+    expect(loggedNames()).toEqual(['App|Start', 'App|Self', 'App|Start', 'App|Self']);
+  });
+
+  it('logs an error display each time it is shown again within one visit', async () => {
+    await start();
+    press('go Self');
+    press('fail');
+    press('fail');
+    await screen.findByText('error shown');
+    expect(loggedNames()).toEqual(['App|Start', 'App|Self', 'App|Self|Error', 'App|Self|Error']);
   });
 });
 

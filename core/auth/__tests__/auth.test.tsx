@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { crashReportingSink } from '@kavro/test-helpers';
 import { act, render, screen } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import React from 'react';
@@ -6,7 +7,6 @@ import { NativeModules, Text } from 'react-native';
 
 import { auth } from '..';
 import { crashReportingSdk } from '../../crashlytics/service';
-import { crashReportingSink } from '../../network/__tests__/testServer';
 import type { AuthSession, Credentials, LoginRequest } from '../types';
 
 jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));
@@ -71,7 +71,7 @@ function claimsOf(token: string | undefined): Record<string, unknown> {
 
 beforeEach(async () => {
   kit.__reset();
-  crashReports.errors.length = 0;
+  crashReports.clear();
   authenticateAsync.mockReset();
   await AsyncStorage.clear();
 });

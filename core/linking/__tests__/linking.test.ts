@@ -6,10 +6,10 @@
  *   "PONTOS_TOVANI_URL": "https://pontos.tovani.example"
  * }
  */
+import { crashReportingSink } from '@kavro/test-helpers';
 import { Linking } from 'react-native';
 
 import { crashReportingSdk } from '../../crashlytics/service';
-import { crashReportingSink } from '../../network/__tests__/testServer';
 import { storage } from '../../storage';
 import { linking } from '..';
 import { getURLRedirect } from '../getURLRedirect';
@@ -32,7 +32,7 @@ const signIn = (token: string) => storage.sensitive.setItem('@token', token);
 afterEach(async () => {
   await storage.sensitive.removeItem('@token');
   jest.mocked(Linking.openURL).mockClear();
-  crashReports.lines.length = 0;
+  crashReports.clear();
 });
 
 describe('getURLRedirect for a signed-in member', () => {

@@ -6,13 +6,14 @@ import type {
   Permissions,
   PermissionTable,
 } from './types';
-import type { KeyValueStore } from '../storage/types';
+import { STORAGE_KEYS } from '../storage/keys';
+import type { GeneralKey, KeyValueStore } from '../storage/types';
 
 export const FACE_ID: Permission = 'ios.permission.FACE_ID';
 
 // The phone tells whether Face ID exists, not whether the person was asked: the app keeps the
 // answer itself, so that a person never asked reads "denied" (and is asked) rather than "granted".
-export const FACE_ID_ANSWER_KEY = 'faceIdPermission';
+const FACE_ID_ANSWER_KEY = STORAGE_KEYS.general.faceIdPermission;
 
 const ANSWERS: ReadonlySet<string> = new Set<FaceIdAnswer>(['granted', 'blocked']);
 
@@ -20,7 +21,7 @@ const ANSWERS: ReadonlySet<string> = new Set<FaceIdAnswer>(['granted', 'blocked'
 export function createPermissions(
   os: string,
   faceId?: FaceIdProbe,
-  store?: KeyValueStore,
+  store?: KeyValueStore<GeneralKey>,
 ): Permissions {
   const supportsFaceId = os === 'ios' && faceId !== undefined && store !== undefined;
 

@@ -18,6 +18,8 @@ export const STORAGE_KEYS = {
     bottomSheetNotification: 'bottomSheetNotification',
     /** JSON array of the recently chosen airports, the latest first. */
     lastAirports: 'lastAirports',
+    /** The person's answer when asked for Face ID: "granted" or "blocked"; absent until asked. */
+    faceIdPermission: 'faceIdPermission',
   },
 } as const;
 

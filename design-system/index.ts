@@ -34,3 +34,25 @@ export { Carrousel, type CarrouselProps } from './Carrousel';
 export { default as Calendar, type CalendarProps, type Period } from './Calendar';
 export { CalendarHeader, type CalendarHeaderProps } from './CalendarHeader';
 export { CalendarList, type CalendarListProps } from './CalendarList';
+export { Link, type LinkProps } from './Link';
+export { MenuItem as LinkMenu, type MenuItemProps as LinkMenuProps } from './MenuItem';
+export { BackHeader, type BackHeaderProps, type BackHeaderVariant } from './BackHeader';
+export { TitleSubtitleFragment, type TitleSubtitleFragmentProps } from './TitleSubtitleFragment';
+export { Avatar, avatarColors, type AvatarProps, type AvatarSize } from './Avatar';
+export { Steps, type StepsProps } from './Steps';
+export {
+  Skeleton,
+  SkeletonLine,
+  SkeletonMedia,
+  useAnimation,
+  type SkeletonProps,
+  type SkeletonLineProps,
+  type SkeletonMediaProps,
+} from './Skeleton';
+export { ErrorDisplay, type ErrorDisplayProps } from './ErrorDisplay';
+export { Alert, type AlertLink, type AlertProps, type AlertType } from './Alert';
+export { Loading, type LoadingProps } from './Loading';
+export {
+  NotificationBellComponent as NotificationBell,
+  type NotificationBellProps,
+} from './NotificationBell';

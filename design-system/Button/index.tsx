@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, type PressableProps } from 'react-native';
+import React, { useState } from 'react';
+import type { PressableProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Icon, type IconName } from '../Icon';
+import { useTurn } from '../utils/useTurn';
 import {
   Container,
   LeftIcon,
@@ -41,21 +42,7 @@ const knownSize = (size: string): ButtonSize =>
   SIZES.includes(size as ButtonSize) ? (size as ButtonSize) : 'large';
 
 function Spinner({ color }: { color: string }) {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: SPIN_DURATION_MS,
-        easing: Easing.linear,
-        // The browser has no native animation driver.
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useTurn(SPIN_DURATION_MS);
   return (
     <SpinnerView testID="animated-icon-test-id" style={{ transform: [{ rotate }] }}>
       <Icon type="spinner" stroke={color} strokeWidth="2" fill="transparent" />
@@ -75,12 +62,20 @@ export function Button({
   iconSize,
   testID = 'button-container-test-id',
   accessibilityRole = 'button',
+  accessibilityLabel,
+  accessibilityState,
   onPressIn: _onPressIn,
   onPressOut: _onPressOut,
   ...pressableProps
 }: ButtonProps) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
+  // Turning disabled or loading can swallow the press-out: the look starts over from "default".
+  const [lastBlock, setLastBlock] = useState({ disabled, loading });
+  if (lastBlock.disabled !== disabled || lastBlock.loading !== loading) {
+    setLastBlock({ disabled, loading });
+    setPressed(false);
+  }
   const buttonType = knownType(type);
   const buttonSize = knownSize(size);
   const status: ButtonStatus = disabled
@@ -106,6 +101,9 @@ export function Button({
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       accessibilityRole={accessibilityRole}
+      // While the spinner stands in for the text, the text still names the button.
+      accessibilityLabel={accessibilityLabel ?? (loading ? text : undefined)}
+      accessibilityState={{ ...accessibilityState, disabled: disabled || loading, busy: loading }}
       testID={testID}
     >
       {!loading && leftIcon ? (

@@ -205,6 +205,23 @@ describe('Button', () => {
     });
   });
 
+  it.each([['disabled'], ['loading']] as const)(
+    'looks default again once %s ends, though the press-out never came',
+    (block) => {
+      const view = renderButton();
+      fireEvent(screen.getByRole('button'), 'pressIn');
+      expect(container().backgroundColor).toBe('#B20F3B');
+      view.rerenderWith({ [block]: true });
+      view.rerenderWith({ [block]: false });
+      expect(container().backgroundColor).toBe('#ED1650');
+    },
+  );
+
+  it('keeps its text as its name while the spinner stands in for it', () => {
+    renderButton({ loading: true });
+    expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+  });
+
   it('draws an unknown type or size as a large primary button', () => {
     renderButton({ type: 'quaternary' as never, size: 'huge' as never });
     expect(container()).toMatchObject({ backgroundColor: '#ED1650', paddingTop: 16 });

@@ -1,0 +1,71 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Alert, type AlertProps } from '@kavro/design-system';
+
+import { renderWithTheme } from '../../testUtils';
+
+const argb = (hex: string) => (parseInt(hex.slice(1), 16) + 0xff000000) >>> 0;
+const banner = () => StyleSheet.flatten(screen.getByTestId('banner').props.style);
+const iconPaint = () =>
+  new Set(
+    screen
+      .getByTestId('infoIcon')
+      .findAll((node) => typeof node.type === 'string' && node.type.startsWith('RNSVG'))
+      .map((node) => node.props.stroke?.payload)
+      .filter(Boolean),
+  );
+const LINK = { text: 'Saiba mais', icon: 'chevronRight', testID: 'more', onPress: jest.fn() };
+
+describe('Alert', () => {
+  it.each([
+    [undefined, '#FFF9E6', '#D89C02', 'text'],
+    ['warning', '#FFF9E6', '#D89C02', 'text'],
+    ['error', '#FBEEF2', '#B02746', 'alert'],
+    ['info', '#EEEDF9', null, 'text'],
+    ['success', '#FFF9E6', '#D89C02', 'text'],
+  ])('of type %p is drawn on %p with its icon and text role', (type, background, icon, role) => {
+    renderWithTheme(<Alert testID="banner" type={type} text="Mensagem" />);
+    expect(banner()).toMatchObject({
+      backgroundColor: background,
+      paddingTop: 20,
+      paddingLeft: 20,
+      borderTopLeftRadius: 8,
+    });
+    if (icon) expect(iconPaint()).toEqual(new Set([argb(icon)]));
+    else expect(screen.queryByTestId('infoIcon')).toBeNull();
+    expect(screen.getByText('Mensagem').props.accessibilityRole).toBe(role);
+  });
+
+  it.each(['warning', 'error'])('never shows a link on a %s banner', (type) => {
+    renderWithTheme(<Alert type={type as AlertProps['type']} text="Atenção" link={LINK} />);
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByText('Saiba mais')).toBeNull();
+  });
+
+  it('carries a labelled link on an information banner', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <Alert
+        type="info"
+        text="Bebês viajam no colo"
+        link={{ ...LINK, onPress }}
+        accessibilityLabelLink="Saiba mais sobre bebês"
+      />,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'Saiba mais sobre bebês' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('link-icon-more')).toBeTruthy();
+  });
+
+  it("replaces the kind's background with the caller's colour", () => {
+    renderWithTheme(<Alert testID="banner" type="error" color="#FFFFFF" text="x" />);
+    expect(banner().backgroundColor).toBe('#FFFFFF');
+  });
+
+  it('draws no "undefined" without a text', () => {
+    const view = renderWithTheme(<Alert />);
+    expect(JSON.stringify(view.toJSON())).not.toContain('undefined');
+  });
+});

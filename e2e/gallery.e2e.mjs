@@ -1,5 +1,6 @@
 // The design-system gallery (a development tool of the web build) draws every component in the
-// brand fonts, cleanly, and leaves a screenshot of each section for people to look at.
+// brand fonts, cleanly, answers mouse and keyboard alike, and leaves a screenshot of each
+// section for people to look at.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -12,61 +13,140 @@ import {
   screenshotPath,
 } from './support.mjs';
 
-const SECTIONS = ['Theme', 'TextLabel', 'TextLabelWithBold', 'Icon', 'Button'];
+const SECTIONS = [
+  'Theme',
+  'TextLabel',
+  'TextLabelWithBold',
+  'Icon',
+  'Button',
+  'Link',
+  'LinkMenu',
+  'BackHeader',
+  'Avatar',
+  'Steps',
+  'Skeleton',
+  'ErrorDisplay',
+  'Alert',
+  'Loading',
+  'NotificationBell',
+];
 const FAMILIES = ['KavroSans-Bold', 'KavroSans-Regular', 'KavroSans-RegularItalic'];
+
+/** Reaches the element with Tab from the one before it, and says whether it took the focus. */
+async function tabTo(page, locator) {
+  await locator.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  return locator.evaluate((element) => element === document.activeElement);
+}
+
+const pressedLine = (page, section) => page.getByTestId(`gallery-pressed-${section}`);
 
 describe('design-system gallery', () => {
   let browser;
+  let context;
+  let page;
+  let problems;
   before(async () => {
     requireEnv();
     browser = await launchBrowser();
+    ({ context, page, problems } = await openPage(browser));
+    await page.setViewportSize({ width: 1280, height: 1000 });
+    const response = await page.goto(new URL('/?dev=gallery', appUrl).href);
+    assert.equal(response.status(), 200);
+    await page.getByTestId('gallery').waitFor();
+    await page.waitForLoadState('networkidle');
   });
-  after(() => browser?.close());
+  after(async () => {
+    await context?.close();
+    await browser?.close();
+  });
 
-  test('draws each component section in the brand fonts, with no error', async () => {
-    const { context, page, problems } = await openPage(browser);
-    try {
-      await page.setViewportSize({ width: 1280, height: 1000 });
-      const response = await page.goto(new URL('/?dev=gallery', appUrl).href);
-      assert.equal(response.status(), 200);
-      await page.getByTestId('gallery').waitFor();
-      await page.waitForLoadState('networkidle');
+  test('draws each component section in the brand fonts', async () => {
+    const fonts = await page.evaluate(async (families) => {
+      await document.fonts.ready;
+      return families.map((family) => document.fonts.check(`16px "${family}"`));
+    }, FAMILIES);
+    assert.deepEqual(fonts, [true, true, true], 'brand fonts registered');
 
-      const fonts = await page.evaluate(async (families) => {
-        await document.fonts.ready;
-        return families.map((family) => document.fonts.check(`16px "${family}"`));
-      }, FAMILIES);
-      assert.deepEqual(fonts, [true, true, true], 'brand fonts registered');
+    const icons = page.getByTestId('gallery-section-Icon').getByRole('img');
+    assert.ok((await icons.count()) >= 85, 'every icon of the registry is drawn');
+    assert.ok(
+      await page.getByRole('button', { name: 'light primary default', exact: true }).isEnabled(),
+    );
+    assert.ok(
+      await page.getByRole('button', { name: 'light primary disabled', exact: true }).isDisabled(),
+    );
+    assert.ok(
+      await page.getByRole('button', { name: 'dark secondary loading', exact: true }).isDisabled(),
+    );
+    for (const name of SECTIONS)
+      assert.ok(await page.getByTestId(`gallery-section-${name}`).isVisible(), name);
+    assertClean(problems);
+  });
 
-      const icons = page.getByRole('img');
-      assert.ok((await icons.count()) >= 85, 'every icon of the registry is drawn');
-      assert.ok(
-        await page.getByRole('button', { name: 'light primary default', exact: true }).isEnabled(),
-      );
-      assert.ok(
-        await page
-          .getByRole('button', { name: 'light primary disabled', exact: true })
-          .isDisabled(),
-      );
-      assert.ok(
-        await page
-          .getByRole('button', { name: 'dark secondary loading', exact: true })
-          .isDisabled(),
-      );
-
-      // The gallery scrolls inside its own view: grow the window to its height to see it whole.
-      const height = await page.getByTestId('gallery').evaluate((view) => view.scrollHeight);
-      await page.setViewportSize({ width: 1280, height: Math.ceil(height) });
-      await page.screenshot({ path: screenshotPath('gallery') });
-      for (const name of SECTIONS) {
-        await page
-          .getByTestId(`gallery-section-${name}`)
-          .screenshot({ path: screenshotPath(`gallery-${name}`) });
-      }
+  const PRESSABLES = [
+    ['the link', 'Link', (p) => p.getByRole('link', { name: 'Ver termos' }), 'link'],
+    ['a menu row', 'LinkMenu', (p) => p.getByRole('button', { name: 'Meus dados' }), 'row'],
+    [
+      'the back button',
+      'BackHeader',
+      (p) => p.getByTestId('gallery-back-regular').getByRole('button', { name: 'Voltar' }),
+      'regular back',
+    ],
+    [
+      'the bell',
+      'NotificationBell',
+      (p) => p.getByRole('button', { name: 'Notificações, há mensagens não lidas' }),
+      'bell with dot',
+    ],
+  ];
+  for (const [name, section, find, what] of PRESSABLES) {
+    test(`presses ${name} by click and by Tab and Enter`, async () => {
+      const target = find(page);
+      await target.click();
+      assert.equal(await pressedLine(page, section).textContent(), `Pressed: ${what} (1)`);
+      assert.ok(await tabTo(page, target), `${name} is reached with Tab`);
+      await page.keyboard.press('Enter');
+      assert.equal(await pressedLine(page, section).textContent(), `Pressed: ${what} (2)`);
       assertClean(problems);
-    } finally {
-      await context.close();
+    });
+  }
+
+  test('ignores a click on the disabled row', async () => {
+    const before = await pressedLine(page, 'LinkMenu').textContent();
+    await page.getByRole('button', { name: 'Indisponível' }).click({ force: true });
+    assert.equal(await pressedLine(page, 'LinkMenu').textContent(), before);
+  });
+
+  test("makes the info alert's link one Tab stop, inside no button", async () => {
+    const alert = page.getByTestId('gallery-alert-info-link');
+    const link = alert.getByRole('link', { name: 'Saiba mais sobre crianças' });
+    assert.ok(await tabTo(page, link));
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await alert.evaluate((element) => element.contains(document.activeElement)),
+      false,
+      'the next Tab leaves the alert',
+    );
+    assert.equal(await alert.locator('button, [role="button"]').count(), 0);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    assert.equal(await pressedLine(page, 'Alert').textContent(), 'Pressed: info link (1)');
+    assert.equal(await alert.page().getByText('Nunca').count(), 0, 'a warning shows no link');
+  });
+
+  test('leaves a screenshot of the whole gallery and of each section', async () => {
+    // The gallery scrolls inside its own view: grow the window to its height to see it whole.
+    const height = await page.getByTestId('gallery').evaluate((view) => view.scrollHeight);
+    await page.setViewportSize({ width: 1280, height: Math.ceil(height) });
+    await page.screenshot({ path: screenshotPath('gallery') });
+    for (const name of SECTIONS) {
+      await page
+        .getByTestId(`gallery-section-${name}`)
+        .screenshot({ path: screenshotPath(`gallery-${name}`) });
     }
+    assertClean(problems);
   });
 
   // Cards, carrousel, calendar, accordions, menu, expandable text and searcher: they work by

@@ -20,5 +20,6 @@ export const AlertText = styled(TextLabel)`
 `;
 
 export const LinkWrapper = styled.View`
+  align-items: flex-start;
   margin-top: ${({ theme }) => theme.spacing.nano}px;
 `;

@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { Button, Loading } from '@kavro/design-system';
 
-import { renderWithTheme } from '../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
 
 const CASES = [
   ['the button spinner', 700, () => <Button type="primary" text="Salvar" loading />],
@@ -33,7 +33,7 @@ describe('turning indicators', () => {
     });
 
     it.each(CASES)('turns %s at constant speed, one turn in %d ms, endlessly', (_, ms, draw) => {
-      const view = renderWithTheme(draw());
+      const view = renderWithProviders(draw());
       act(() => jest.advanceTimersByTime(ms / 4));
       expect(degrees()).toBeCloseTo(90, -1);
       act(() => jest.advanceTimersByTime(ms));
@@ -46,7 +46,7 @@ describe('turning indicators', () => {
 
   it.each(CASES)('hands %s to the native driver on phones, %d ms a turn', (_, ms, draw) => {
     const timing = jest.spyOn(Animated, 'timing');
-    renderWithTheme(draw());
+    renderWithProviders(draw());
     expect(timing).toHaveBeenCalledWith(
       expect.anything(),
       expect.objectContaining({ duration: ms, useNativeDriver: true }),

@@ -13,3 +13,4 @@ export {
 export { analyticsSink, crashReportingSink } from './sinks';
 export { recordStatusBar } from './statusBar';
 export { allowConsoleError } from './quietConsole';
+export { svgNodes, argb } from './svg';

@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { Alert, type AlertProps } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { argb, renderWithProviders } from '@kavro/test-helpers';
 
-const argb = (hex: string) => (parseInt(hex.slice(1), 16) + 0xff000000) >>> 0;
 const banner = () => StyleSheet.flatten(screen.getByTestId('banner').props.style);
 const iconPaint = () =>
   new Set(
@@ -26,7 +25,7 @@ describe('Alert', () => {
     ['info', '#EEEDF9', null, 'text'],
     ['success', '#FFF9E6', '#D89C02', 'text'],
   ])('of type %p is drawn on %p with its icon and text role', (type, background, icon, role) => {
-    renderWithTheme(<Alert testID="banner" type={type} text="Mensagem" />);
+    renderWithProviders(<Alert testID="banner" type={type} text="Mensagem" />);
     expect(banner()).toMatchObject({
       backgroundColor: background,
       paddingTop: 20,
@@ -39,14 +38,14 @@ describe('Alert', () => {
   });
 
   it.each(['warning', 'error'])('never shows a link on a %s banner', (type) => {
-    renderWithTheme(<Alert type={type as AlertProps['type']} text="Atenção" link={LINK} />);
+    renderWithProviders(<Alert type={type as AlertProps['type']} text="Atenção" link={LINK} />);
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.queryByText('Saiba mais')).toBeNull();
   });
 
   it('carries a labelled link on an information banner', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <Alert
         type="info"
         text="Bebês viajam no colo"
@@ -60,12 +59,12 @@ describe('Alert', () => {
   });
 
   it("replaces the kind's background with the caller's colour", () => {
-    renderWithTheme(<Alert testID="banner" type="error" color="#FFFFFF" text="x" />);
+    renderWithProviders(<Alert testID="banner" type="error" color="#FFFFFF" text="x" />);
     expect(banner().backgroundColor).toBe('#FFFFFF');
   });
 
   it('draws no "undefined" without a text', () => {
-    const view = renderWithTheme(<Alert />);
+    const view = renderWithProviders(<Alert />);
     expect(JSON.stringify(view.toJSON())).not.toContain('undefined');
   });
 });

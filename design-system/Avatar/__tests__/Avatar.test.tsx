@@ -4,11 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { Avatar, type AvatarSize } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders, svgNodes } from '@kavro/test-helpers';
 
 const disc = () => StyleSheet.flatten(screen.getByTestId('avatar').props.style);
-const badgeDrawn = () =>
-  screen.getByTestId('avatar').findAll((node) => node.type === 'RNSVGPath').length > 0;
+const badgeDrawn = () => svgNodes(screen.getByTestId('avatar'), 'RNSVGPath').length > 0;
 
 describe('Avatar', () => {
   it.each([
@@ -19,7 +18,7 @@ describe('Avatar', () => {
     ['BLACK', '#000000', '#B8B8B8'],
     ['BLACK SIGNATURE', '#000000', '#B20F3B'],
   ])('draws %s in its background and border, with the badge', (tier, background, border) => {
-    renderWithTheme(<Avatar testID="avatar" tier={tier} size="lg" />);
+    renderWithProviders(<Avatar testID="avatar" tier={tier} size="lg" />);
     expect(disc()).toMatchObject({
       width: 40,
       height: 40,
@@ -34,7 +33,7 @@ describe('Avatar', () => {
   it.each(['gold', 'DIAMOND', '', undefined, 'constructor'])(
     'gives the unknown code %p no colours but still draws the badge',
     (tier) => {
-      renderWithTheme(<Avatar testID="avatar" tier={tier} size="md" />);
+      renderWithProviders(<Avatar testID="avatar" tier={tier} size="md" />);
       expect(disc().backgroundColor).toBeUndefined();
       expect(disc().borderColor).toBeUndefined();
       expect(badgeDrawn()).toBe(true);
@@ -46,12 +45,12 @@ describe('Avatar', () => {
     ['md', 32],
     ['lg', 40],
   ] as const)('is %p px across at size %p', (size: AvatarSize, side) => {
-    renderWithTheme(<Avatar testID="avatar" tier="GOLD" size={size} />);
+    renderWithProviders(<Avatar testID="avatar" tier="GOLD" size={size} />);
     expect(disc()).toMatchObject({ width: side, height: side });
   });
 
   it('hands other props to the container, as the menu header labels it', () => {
-    renderWithTheme(
+    renderWithProviders(
       <Avatar
         tier="GOLD"
         size="lg"

@@ -5,15 +5,11 @@ import { StyleSheet, Text } from 'react-native';
 import core from '@kavro/core';
 import { BackHeader, TitleSubtitleFragment, type BackHeaderProps } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { argb, renderWithProviders, svgNodes } from '@kavro/test-helpers';
 
-const argb = (hex: string) => (parseInt(hex.slice(1), 16) + 0xff000000) >>> 0;
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const arrowPaint = () =>
-  screen
-    .getByTestId('backButton')
-    .findAll((node) => node.type === 'RNSVGPath')
-    .map((node) => node.props.stroke?.payload);
+  svgNodes(screen.getByTestId('backButton'), 'RNSVGPath').map((node) => node.props.stroke?.payload);
 
 async function inLanguage(language: string) {
   const { result } = renderHook(() => core.translation.useTranslation());
@@ -31,14 +27,14 @@ describe('BackHeader', () => {
     ['en', 'Go home', 'Go home'],
   ])('in %s, with the label %p, names the back button %p', async (language, label, name) => {
     await inLanguage(language);
-    renderWithTheme(<BackHeader accessibilityLabel={label} onBackPress={jest.fn()} />);
+    renderWithProviders(<BackHeader accessibilityLabel={label} onBackPress={jest.fn()} />);
     expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it("goes back through onBackPress, unless the caller's onPress replaces it", () => {
     const onBackPress = jest.fn();
     const onPress = jest.fn();
-    const view = renderWithTheme(<BackHeader onBackPress={onBackPress} />);
+    const view = renderWithProviders(<BackHeader onBackPress={onBackPress} />);
     fireEvent.press(screen.getByTestId('backButton'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     view.rerender(<BackHeader onBackPress={onBackPress} onPress={onPress} />);
@@ -48,14 +44,14 @@ describe('BackHeader', () => {
   });
 
   it('draws a regular header without a title as the back button alone', () => {
-    renderWithTheme(<BackHeader title="" subtitle="Sem título" testID="header" />);
+    renderWithProviders(<BackHeader title="" subtitle="Sem título" testID="header" />);
     expect(screen.getByTestId('backButton')).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByText('Sem título')).toBeNull();
   });
 
   it('draws the title block under the bar, in the default colours', () => {
-    renderWithTheme(
+    renderWithProviders(
       <BackHeader title="Extrato" subtitle="Seus pontos" rightComponent={<Text>X</Text>} />,
     );
     expect(screen.getByRole('header', { name: 'Extrato' })).toBeTruthy();
@@ -66,14 +62,14 @@ describe('BackHeader', () => {
   });
 
   it('tints the icon and every title with one colour', () => {
-    renderWithTheme(<BackHeader title="Cartões" subtitle="Escolha" color="#FFFFFF" />);
+    renderWithProviders(<BackHeader title="Cartões" subtitle="Escolha" color="#FFFFFF" />);
     expect(colourOf('Cartões')).toBe('#FFFFFF');
     expect(colourOf('Escolha')).toBe('#FFFFFF');
     expect(new Set(arrowPaint())).toEqual(new Set([argb('#FFFFFF')]));
   });
 
   it('draws a compact header as one bar with the small title and the end component', () => {
-    renderWithTheme(
+    renderWithProviders(
       <BackHeader
         variant="compact"
         title="Parceiros"
@@ -94,8 +90,9 @@ describe('BackHeader', () => {
   });
 
   it.each(['large', '', 'Compact'])('draws nothing for the variant %p', (variant) => {
-    const view = renderWithTheme(
+    const view = renderWithProviders(
       <BackHeader variant={variant as BackHeaderProps['variant']} title="T" />,
+      { navigation: false },
     );
     expect(view.toJSON()).toBeNull();
   });
@@ -103,7 +100,7 @@ describe('BackHeader', () => {
 
 describe('TitleSubtitleFragment', () => {
   it('draws the large title and, only when given, the subtitle', () => {
-    const view = renderWithTheme(<TitleSubtitleFragment title="Voos" subtitle="Para onde?" />);
+    const view = renderWithProviders(<TitleSubtitleFragment title="Voos" subtitle="Para onde?" />);
     expect(StyleSheet.flatten(screen.getByRole('header').props.style)).toMatchObject({
       fontSize: 24,
     });

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { ErrorDisplay } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('ErrorDisplay', () => {
   it('draws the picture in its 96 px box, then the title and the description', () => {
-    renderWithTheme(
+    renderWithProviders(
       <ErrorDisplay
         testID="error"
         iconType="errorMobile"
@@ -36,14 +36,16 @@ describe('ErrorDisplay', () => {
   });
 
   it('fills the box with the picture by default', () => {
-    renderWithTheme(
+    renderWithProviders(
       <ErrorDisplay iconType="errorSearch" iconProps={{ testID: 'picture' }} title="T" />,
     );
     expect(screen.getByTestId('picture').props).toMatchObject({ height: '100%', width: '100%' });
   });
 
   it("lets the title win over the title props' children", () => {
-    renderWithTheme(<ErrorDisplay title="Sem conexão" titleProps={{ children: 'Outro texto' }} />);
+    renderWithProviders(
+      <ErrorDisplay title="Sem conexão" titleProps={{ children: 'Outro texto' }} />,
+    );
     expect(screen.getByText('Sem conexão')).toBeTruthy();
     expect(screen.queryByText('Outro texto')).toBeNull();
   });
@@ -51,14 +53,14 @@ describe('ErrorDisplay', () => {
   it.each([undefined, ''])(
     'with the description %p shows the picture and title only',
     (description) => {
-      const view = renderWithTheme(<ErrorDisplay title="Vazio" description={description} />);
+      const view = renderWithProviders(<ErrorDisplay title="Vazio" description={description} />);
       expect(screen.getAllByText(/./)).toHaveLength(1);
       expect(JSON.stringify(view.toJSON())).not.toContain('undefined');
     },
   );
 
   it('draws no empty or "undefined" title when none is given', () => {
-    const view = renderWithTheme(<ErrorDisplay iconType="errorMobile" />);
+    const view = renderWithProviders(<ErrorDisplay iconType="errorMobile" />);
     expect(screen.queryAllByText(/./)).toHaveLength(0);
     expect(JSON.stringify(view.toJSON())).not.toContain('undefined');
   });

@@ -4,21 +4,17 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Link } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { argb, renderWithProviders, svgNodes } from '@kavro/test-helpers';
 
 const LINK_BLUE = '#4257E8';
 const PRESSED_BLUE = '#1B0088';
-const argb = (hex: string) => (parseInt(hex.slice(1), 16) + 0xff000000) >>> 0;
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const iconFills = (testID: string) =>
-  screen
-    .getByTestId(testID)
-    .findAll((node) => node.type === 'RNSVGPath')
-    .map((node) => node.props.stroke?.payload);
+  svgNodes(screen.getByTestId(testID), 'RNSVGPath').map((node) => node.props.stroke?.payload);
 
 describe('Link', () => {
   it('is link blue, darker while pressed, and so is its icon', () => {
-    renderWithTheme(<Link text="Ver todos" icon="chevronRight" testID="all" />);
+    renderWithProviders(<Link text="Ver todos" icon="chevronRight" testID="all" />);
     expect(textStyle('Ver todos')).toMatchObject({ color: LINK_BLUE, fontWeight: '600' });
     expect(new Set(iconFills('link-icon-all'))).toEqual(new Set([argb(LINK_BLUE)]));
     fireEvent(screen.getByRole('link'), 'pressIn');
@@ -29,7 +25,7 @@ describe('Link', () => {
   });
 
   it('shows the pressed look when a test forces it', () => {
-    renderWithTheme(<Link text="Ver todos" testingPressed />);
+    renderWithProviders(<Link text="Ver todos" testingPressed />);
     expect(textStyle('Ver todos').color).toBe(PRESSED_BLUE);
   });
 
@@ -39,13 +35,13 @@ describe('Link', () => {
     ['medium', 16],
     ['large', 16],
   ])('with size %p draws %p px text', (size, fontSize) => {
-    renderWithTheme(<Link text="Ver todos" size={size} />);
+    renderWithProviders(<Link text="Ver todos" size={size} />);
     expect(textStyle('Ver todos').fontSize).toBe(fontSize);
   });
 
   it('keeps the role "link" whatever the caller passes, and takes its other props', () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <Link
         text="Termos"
         accessibilityRole="button"
@@ -59,7 +55,7 @@ describe('Link', () => {
   });
 
   it('shows its children without a text, and no icon without one', () => {
-    renderWithTheme(
+    renderWithProviders(
       <Link testID="more">
         <Text>Mostrar mais</Text>
       </Link>,

@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { Loading } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders, svgNodes } from '@kavro/test-helpers';
 
 const ring = () => screen.getByRole('progressbar');
 
 describe('Loading', () => {
   it('is one busy progress element, named "Carregando" without a caption', () => {
-    renderWithTheme(<Loading />);
+    renderWithProviders(<Loading />);
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     expect(ring().props.accessibilityLabel).toBe('Carregando');
     expect(ring()).toBeBusy();
@@ -19,7 +19,7 @@ describe('Loading', () => {
   });
 
   it('is named by its caption, drawn below the ring in the colour given', () => {
-    renderWithTheme(<Loading text="Buscando voos" textColor="#FFFFFF" />);
+    renderWithProviders(<Loading text="Buscando voos" textColor="#FFFFFF" />);
     expect(ring().props.accessibilityLabel).toBe('Buscando voos');
     expect(StyleSheet.flatten(screen.getByText('Buscando voos').props.style)).toMatchObject({
       color: '#FFFFFF',
@@ -34,9 +34,9 @@ describe('Loading', () => {
     [-10, 48, 80],
     [Number.NaN, 48, 80],
   ])('of size %p draws a %p px ring in a box at least %p px high', (size, side, minHeight) => {
-    renderWithTheme(<Loading size={size} />);
+    renderWithProviders(<Loading size={size} />);
     expect(StyleSheet.flatten(ring().props.style).minHeight).toBe(minHeight);
-    const drawings = ring().findAll((node) => node.type === 'RNSVGSvgView');
+    const drawings = svgNodes(ring(), 'RNSVGSvgView');
     expect(drawings).toHaveLength(2);
     for (const drawing of drawings) {
       expect(StyleSheet.flatten(drawing.props.style)).toMatchObject({ width: side, height: side });

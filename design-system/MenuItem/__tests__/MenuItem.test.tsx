@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { LinkMenu } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
 
 const row = () => screen.getByRole('button');
 
@@ -15,7 +15,7 @@ describe('LinkMenu', () => {
     [3, true],
     [12, true],
   ])('with numberBadge %p shows the unread dot: %p', (numberBadge, shown) => {
-    renderWithTheme(
+    renderWithProviders(
       <LinkMenu title="Notificações" rightIcon="chevronRight" numberBadge={numberBadge} />,
     );
     expect(screen.queryByTestId('unreadDot') !== null).toBe(shown);
@@ -25,28 +25,28 @@ describe('LinkMenu', () => {
 
   it('rests at half opacity and takes no press while disabled', () => {
     const onPress = jest.fn();
-    const view = renderWithTheme(<LinkMenu title="Extrato" disabled onPress={onPress} />);
+    const view = renderWithProviders(<LinkMenu title="Extrato" disabled onPress={onPress} />);
     expect(StyleSheet.flatten(row().props.style).opacity).toBe(0.5);
     fireEvent.press(row());
     expect(onPress).not.toHaveBeenCalled();
     expect(row()).toBeDisabled();
 
     view.unmount();
-    renderWithTheme(<LinkMenu title="Extrato" onPress={onPress} />);
+    renderWithProviders(<LinkMenu title="Extrato" onPress={onPress} />);
     expect(StyleSheet.flatten(row().props.style).opacity).toBe(1);
     fireEvent.press(row());
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it("is named by the caller's aria-label and takes the caller's role", () => {
-    const view = renderWithTheme(<LinkMenu title="Sair" aria-label="Sair da conta" />);
+    const view = renderWithProviders(<LinkMenu title="Sair" aria-label="Sair da conta" />);
     expect(screen.getByRole('button', { name: 'Sair da conta' })).toBeTruthy();
     view.rerender(<LinkMenu title="Site" accessibilityRole="link" />);
     expect(screen.getByRole('link')).toBeTruthy();
   });
 
   it('draws the title large for the active entry, in the colour given', () => {
-    renderWithTheme(<LinkMenu title="Benefícios" isActive titleColor="#ED1650" />);
+    renderWithProviders(<LinkMenu title="Benefícios" isActive titleColor="#ED1650" />);
     expect(StyleSheet.flatten(screen.getByText('Benefícios').props.style)).toMatchObject({
       fontFamily: 'KavroSans-Bold',
       color: '#ED1650',

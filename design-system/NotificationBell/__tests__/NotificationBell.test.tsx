@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import core from '@kavro/core';
 import { NotificationBell } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders, svgNodes } from '@kavro/test-helpers';
 
 async function inLanguage(language: string) {
   const { result } = renderHook(() => core.translation.useTranslation());
@@ -22,14 +22,14 @@ describe('NotificationBell', () => {
     ['en', false, 'Notifications'],
   ])('in %s, with unread messages %p, is the button %p', async (language, unread, name) => {
     await inLanguage(language);
-    renderWithTheme(<NotificationBell hasNotifications={unread} />);
+    renderWithProviders(<NotificationBell hasNotifications={unread} />);
     expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(screen.queryByTestId('HasNotificationTestId') !== null).toBe(unread);
   });
 
   it("takes the caller's label, runs its press, and reaches 44 px on phones", () => {
     const onPress = jest.fn();
-    renderWithTheme(
+    renderWithProviders(
       <NotificationBell hasNotifications onPress={onPress} accessibilityLabel="Caixa de entrada" />,
     );
     const bell = screen.getByRole('button', { name: 'Caixa de entrada' });
@@ -40,7 +40,7 @@ describe('NotificationBell', () => {
   });
 
   it('draws the unread dot at the top right of the circle', () => {
-    renderWithTheme(<NotificationBell hasNotifications />);
+    renderWithProviders(<NotificationBell hasNotifications />);
     expect(
       StyleSheet.flatten(screen.getByTestId('HasNotificationTestId').props.style),
     ).toMatchObject({
@@ -57,10 +57,8 @@ describe('NotificationBell', () => {
     [undefined, 32],
     [16, 16],
   ])('with size %p draws a %p px bell', (size, side) => {
-    renderWithTheme(<NotificationBell size={size} />);
-    const [drawing] = screen
-      .getByTestId('NotificationBellTestId')
-      .findAll((node) => node.type === 'RNSVGSvgView');
+    renderWithProviders(<NotificationBell size={size} />);
+    const [drawing] = svgNodes(screen.getByTestId('NotificationBellTestId'), 'RNSVGSvgView');
     expect(StyleSheet.flatten(drawing.props.style)).toMatchObject({ width: side, height: side });
   });
 });

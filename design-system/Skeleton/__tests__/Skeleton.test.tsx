@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Skeleton, SkeletonLine, SkeletonMedia } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const shineLeft = () => styleOf('skeleton-shine').left;
@@ -14,7 +14,7 @@ describe('Skeleton', () => {
   afterEach(() => jest.useRealTimers());
 
   it('sweeps its bar from the left edge to the right in 750 ms, then again at once', () => {
-    renderWithTheme(
+    renderWithProviders(
       <Skeleton testID="placeholder">
         <SkeletonLine height={16} width={120} testID="line" />
       </Skeleton>,
@@ -30,7 +30,7 @@ describe('Skeleton', () => {
   });
 
   it('leaves no frame or timer behind once it is removed', () => {
-    const view = renderWithTheme(<Skeleton />);
+    const view = renderWithProviders(<Skeleton />);
     act(() => jest.advanceTimersByTime(1000));
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     view.unmount();
@@ -43,7 +43,7 @@ describe('Skeleton', () => {
 
 describe('placeholder boxes', () => {
   it('lays a line out by its props, and lets a style win on a clash', () => {
-    renderWithTheme(
+    renderWithProviders(
       <View>
         <SkeletonLine
           testID="line"
@@ -75,7 +75,7 @@ describe('placeholder boxes', () => {
     [{ size: -8, isRound: true }, 40, 20],
     [{ size: Number.NaN }, 40, 0],
   ])('draws media %p as a %p px box with radius %p', (props, side, radius) => {
-    renderWithTheme(<SkeletonMedia testID="media" {...props} />);
+    renderWithProviders(<SkeletonMedia testID="media" {...props} />);
     expect(styleOf('media')).toMatchObject({
       width: side,
       height: side,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Steps, type StepsProps } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
 
 const dots = () =>
   screen
@@ -17,7 +17,7 @@ const marked = (style: { backgroundColor?: unknown }) => style.backgroundColor =
 
 describe('Steps', () => {
   it('draws three 9 px dots, the first one marked, by default', () => {
-    renderWithTheme(<Steps />);
+    renderWithProviders(<Steps />);
     const row = dots();
     expect(row.map(marked)).toEqual([true, false, false]);
     expect(row[1]).toMatchObject({
@@ -41,7 +41,7 @@ describe('Steps', () => {
     [{ stepsNumber: Number.NaN }, []],
     [{ stepsNumber: '2' as unknown as number }, [true, false]],
   ] as [StepsProps, boolean[]][])('with %p marks %p', (props, expected) => {
-    renderWithTheme(<Steps {...props} />);
+    renderWithProviders(<Steps {...props} />);
     expect(dots().map(marked)).toEqual(expected);
   });
 
@@ -49,7 +49,7 @@ describe('Steps', () => {
     ['light', [1, 0.3, 0.3], '#FFFFFF'],
     ['dark', [undefined, undefined, undefined], undefined],
   ])('draws the %s variant', (variant, opacities, colour) => {
-    renderWithTheme(<Steps variant={variant} />);
+    renderWithProviders(<Steps variant={variant} />);
     expect(dots().map((dot) => dot.opacity)).toEqual(opacities);
     if (colour) expect(dots().every((dot) => dot.backgroundColor === colour)).toBe(true);
     else expect(dots().map(marked)).toEqual([true, false, false]);

@@ -2,10 +2,20 @@ import React from 'react';
 
 import { TextLabel, ThemeProvider, themes } from '@kavro/design-system';
 
+import { AvatarSection, StepsSection } from './sections/AvatarSection';
+import { BackHeaderSection } from './sections/BackHeaderSection';
 import { ButtonSection } from './sections/ButtonSection';
 import { CalendarSection } from './sections/CalendarSection';
 import { CardSection } from './sections/CardSection';
+import {
+  AlertSection,
+  ErrorDisplaySection,
+  LoadingSection,
+  NotificationBellSection,
+} from './sections/FeedbackSection';
 import { IconSection } from './sections/IconSection';
+import { LinkMenuSection, LinkSection } from './sections/LinkSection';
+import { SkeletonSection } from './sections/SkeletonSection';
 import { TextLabelSection } from './sections/TextLabelSection';
 import { ThemeSection } from './sections/ThemeSection';
 import { Header, Screen } from './styles';
@@ -31,6 +41,16 @@ export default function Gallery() {
         <ButtonSection />
         <CardSection />
         <CalendarSection />
+        <LinkSection />
+        <LinkMenuSection />
+        <BackHeaderSection />
+        <AvatarSection />
+        <StepsSection />
+        <SkeletonSection />
+        <ErrorDisplaySection />
+        <AlertSection />
+        <LoadingSection />
+        <NotificationBellSection />
       </Screen>
     </ThemeProvider>
   );

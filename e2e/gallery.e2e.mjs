@@ -29,6 +29,8 @@ const SECTIONS = [
   'Alert',
   'Loading',
   'NotificationBell',
+  'Card',
+  'Calendar',
 ];
 const FAMILIES = ['KavroSans-Bold', 'KavroSans-Regular', 'KavroSans-RegularItalic'];
 

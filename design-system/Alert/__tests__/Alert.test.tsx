@@ -64,7 +64,7 @@ describe('Alert', () => {
   });
 
   it('draws no "undefined" without a text', () => {
-    const view = renderWithProviders(<Alert />);
+    const view = renderWithProviders(<Alert />, { navigation: false });
     expect(JSON.stringify(view.toJSON())).not.toContain('undefined');
   });
 });

@@ -34,7 +34,9 @@ describe('BackHeader', () => {
   it("goes back through onBackPress, unless the caller's onPress replaces it", () => {
     const onBackPress = jest.fn();
     const onPress = jest.fn();
-    const view = renderWithProviders(<BackHeader onBackPress={onBackPress} />);
+    const view = renderWithProviders(<BackHeader onBackPress={onBackPress} />, {
+      navigation: false,
+    });
     fireEvent.press(screen.getByTestId('backButton'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     view.rerender(<BackHeader onBackPress={onBackPress} onPress={onPress} />);
@@ -100,7 +102,9 @@ describe('BackHeader', () => {
 
 describe('TitleSubtitleFragment', () => {
   it('draws the large title and, only when given, the subtitle', () => {
-    const view = renderWithProviders(<TitleSubtitleFragment title="Voos" subtitle="Para onde?" />);
+    const view = renderWithProviders(<TitleSubtitleFragment title="Voos" subtitle="Para onde?" />, {
+      navigation: false,
+    });
     expect(StyleSheet.flatten(screen.getByRole('header').props.style)).toMatchObject({
       fontSize: 24,
     });

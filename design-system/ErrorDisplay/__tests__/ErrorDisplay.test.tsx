@@ -53,14 +53,18 @@ describe('ErrorDisplay', () => {
   it.each([undefined, ''])(
     'with the description %p shows the picture and title only',
     (description) => {
-      const view = renderWithProviders(<ErrorDisplay title="Vazio" description={description} />);
+      const view = renderWithProviders(<ErrorDisplay title="Vazio" description={description} />, {
+        navigation: false,
+      });
       expect(screen.getAllByText(/./)).toHaveLength(1);
       expect(JSON.stringify(view.toJSON())).not.toContain('undefined');
     },
   );
 
   it('draws no empty or "undefined" title when none is given', () => {
-    const view = renderWithProviders(<ErrorDisplay iconType="errorMobile" />);
+    const view = renderWithProviders(<ErrorDisplay iconType="errorMobile" />, {
+      navigation: false,
+    });
     expect(screen.queryAllByText(/./)).toHaveLength(0);
     expect(JSON.stringify(view.toJSON())).not.toContain('undefined');
   });

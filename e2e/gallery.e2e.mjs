@@ -34,11 +34,14 @@ const SECTIONS = [
 ];
 const FAMILIES = ['KavroSans-Bold', 'KavroSans-Regular', 'KavroSans-RegularItalic'];
 
-/** Reaches the element with Tab from the one before it, and says whether it took the focus. */
+/**
+ * Reaches the element by keyboard from the one after it (Shift+Tab), and says whether it took
+ * the focus: so it is a stop of the page's Tab order.
+ */
 async function tabTo(page, locator) {
   await locator.focus();
-  await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');
+  await page.keyboard.press('Shift+Tab');
   return locator.evaluate((element) => element === document.activeElement);
 }
 

@@ -1,0 +1,2 @@
+export { MemberInformationProvider, useMemberInformation } from './MemberInformationProvider';
+export type { MemberInformationContextValue, UserInfo } from './types';

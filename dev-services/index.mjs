@@ -30,6 +30,7 @@ export async function startDevServices(options = {}) {
       port: settings.servicesPort,
       apiKey: settings.apiKey,
       verifyAccessToken: identity.verifyAccessToken,
+      verifyIdToken: identity.verifyIdToken,
       quiet,
     });
   } catch (error) {

@@ -192,7 +192,7 @@ function listen(server, port, host) {
 
 /**
  * Starts the provider on https://127.0.0.1:<port>/ and resolves to its address, its public
- * signing keys, a verifier for the access tokens it issues, and `close()`.
+ * signing keys, verifiers for the access and identity tokens it issues, and `close()`.
  */
 export async function startIdentityProvider({ settings, members, certificate, port, quiet }) {
   const Provider = await importProvider();
@@ -246,6 +246,16 @@ export async function startIdentityProvider({ settings, members, certificate, po
         algorithms: ['RS256'],
         typ: 'at+jwt',
       });
+      return payload;
+    },
+    /** The payload of an identity token this provider issued to the app, or a rejection. */
+    async verifyIdToken(token) {
+      const { payload, protectedHeader } = await jwtVerify(token, keySet, {
+        issuer,
+        audience: settings.clientId,
+        algorithms: ['RS256'],
+      });
+      if (protectedHeader.typ === 'at+jwt') throw new Error('An access token is no identity token');
       return payload;
     },
     close: () =>

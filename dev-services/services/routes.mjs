@@ -1,3 +1,12 @@
+import {
+  benefit,
+  checkDeleteAccount,
+  checkTransactions,
+  deleteAccount,
+  memberInfo,
+  transactions,
+} from './member/memberInformation.mjs';
+
 // The backend endpoints dev-services answers. A new endpoint is one entry here plus its fixture
 // file fixtures/<service>/<fixture>.json.
 //   service   first path segment (the app's base address ends with it)
@@ -5,6 +14,11 @@
 //   member    needs the bearer token of a signed-in member
 //   perMember the fixture is a record keyed by the token's sub (with an optional "default")
 //   empty     the body of the "empty" scenario (default: [] for a list, {} otherwise)
+//   check     (request) => an answer that refuses the request, or undefined; runs before any
+//             scenario, like the key and token checks
+//   answer    (request) => { status?, body }: the answer when it is more than the fixture
+// A request record holds fixture, member (the token's claims), params, query, headers, body
+// (parsed JSON) and verifyIdToken.
 export const ROUTES = [
   {
     service: 'member-information',
@@ -21,6 +35,39 @@ export const ROUTES = [
     fixture: 'sala-vip',
     member: true,
     perMember: true,
+  },
+  {
+    service: 'member-information',
+    method: 'GET',
+    path: 'member-info',
+    fixture: 'member-info',
+    member: true,
+    answer: memberInfo,
+  },
+  {
+    service: 'member-information',
+    method: 'GET',
+    path: 'benefit',
+    fixture: 'benefit',
+    member: true,
+    answer: benefit,
+  },
+  {
+    service: 'member-information',
+    method: 'GET',
+    path: 'transactions/:year',
+    member: true,
+    check: checkTransactions,
+    answer: transactions,
+  },
+  {
+    service: 'member-information',
+    method: 'POST',
+    path: 'delete-account',
+    fixture: 'user-info',
+    member: true,
+    check: checkDeleteAccount,
+    answer: deleteAccount,
   },
 ];
 

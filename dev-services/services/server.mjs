@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import { isLoopbackOrigin } from '../loopback.mjs';
 import { ROUTES, findRoutes, routeForScenario, routeKey } from './routes.mjs';
-import { parseScenario } from './scenarios.mjs';
+import { createScenarioTable, parseScenario } from './scenarios.mjs';
 import { answerSite, siteForHost } from './sites.mjs';
 
 const FIXTURES_DIR = new URL('../fixtures/', import.meta.url);
@@ -13,7 +13,8 @@ const ALLOWED_HEADERS =
   'Authorization, idToken, Content-Type, X-Kavro-App-Session-Id, X-Kavro-Track-Id';
 const ALLOWED_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 const REQUEST_LOG_SIZE = 50;
-const CONTROL_BODY_LIMIT = 4 * 1024;
+const CONTROL_BODY_LIMIT = 64 * 1024;
+const SERVICE_BODY_LIMIT = 16 * 1024;
 
 function sendJson(res, status, body, headers = {}) {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
@@ -30,11 +31,11 @@ function bearerToken(req) {
   return match?.[1];
 }
 
-async function readJson(req) {
+async function readJson(req, limit = CONTROL_BODY_LIMIT) {
   let text = '';
   for await (const chunk of req) {
     text += chunk;
-    if (text.length > CONTROL_BODY_LIMIT) return undefined;
+    if (text.length > limit) return undefined;
   }
   try {
     return JSON.parse(text);
@@ -44,6 +45,7 @@ async function readJson(req) {
 }
 
 async function loadFixture(route) {
+  if (!route.fixture) return undefined;
   const file = new URL(`${route.service}/${route.fixture}.json`, FIXTURES_DIR);
   return JSON.parse(await readFile(file, 'utf8'));
 }
@@ -58,19 +60,27 @@ function emptyBody(route, body) {
   return Array.isArray(body) ? [] : {};
 }
 
+async function defaultAnswer(route, request) {
+  if (route.answer) return route.answer(request);
+  const body = selectBody(route, request.fixture, request.member);
+  return body === undefined ? { status: 404, body: { error: 'not_found' } } : { body };
+}
+
 /**
- * Starts the services on http://127.0.0.1:<port>. `verifyAccessToken(token)` resolves to the
- * token's payload when the identity provider issued it, and rejects otherwise.
+ * Starts the services on http://127.0.0.1:<port>. `verifyAccessToken(token)` and
+ * `verifyIdToken(token)` resolve to the token's payload when the identity provider issued it
+ * (an access token for the audience, an identity token for the app), and reject otherwise.
  */
 export async function startServicesServer({
   host,
   port,
   apiKey,
   verifyAccessToken,
+  verifyIdToken = () => Promise.reject(new Error('No identity tokens are accepted')),
   routes = ROUTES,
   quiet,
 }) {
-  const scenarios = new Map();
+  const scenarios = createScenarioTable();
   const requestLog = [];
   const pending = new Set();
 
@@ -134,7 +144,7 @@ export async function startServicesServer({
       return sendJson(res, 404, { error: 'not_found' });
     }
 
-    const { route } = found;
+    const { route, params } = found;
     let member;
     if (route.member) {
       const token = bearerToken(req);
@@ -149,9 +159,32 @@ export async function startServicesServer({
       }
     }
 
-    const scenario = scenarios.get(routeKey(route)) ?? { scenario: 'success' };
+    let body;
+    if (req.method === 'POST' || req.method === 'PUT') {
+      body = await readJson(req, SERVICE_BODY_LIMIT);
+      if (body === undefined) {
+        return sendJson(res, 400, { error: 'bad_request', message: 'The body must be JSON' });
+      }
+    }
+    const request = {
+      fixture: await loadFixture(route),
+      member,
+      params,
+      query: url.searchParams,
+      headers: req.headers,
+      body,
+      verifyIdToken,
+    };
+    const refusal = await route.check?.(request);
+    if (refusal) return sendJson(res, refusal.status, refusal.body);
+
+    const scenario = scenarios.take(routeKey(route));
+    const hasBody = Object.hasOwn(scenario, 'body');
     if (scenario.scenario === 'error') {
-      return sendJson(res, scenario.status, { error: 'server_error', message: 'Scenario error' });
+      const errorBody = hasBody
+        ? scenario.body
+        : { error: 'server_error', message: 'Scenario error' };
+      return sendJson(res, scenario.status, errorBody);
     }
     if (scenario.scenario === 'malformed') {
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -161,9 +194,13 @@ export async function startServicesServer({
       await wait(res, scenario.delayMs);
       if (res.destroyed) return undefined;
     }
-    const body = selectBody(route, await loadFixture(route), member);
-    if (body === undefined) return sendJson(res, 404, { error: 'not_found' });
-    return sendJson(res, 200, scenario.scenario === 'empty' ? emptyBody(route, body) : body);
+    if (hasBody) return sendJson(res, 200, scenario.body);
+    const answer = await defaultAnswer(route, request);
+    const status = answer.status ?? 200;
+    if (scenario.scenario === 'empty' && status < 300) {
+      return sendJson(res, status, emptyBody(route, answer.body));
+    }
+    return sendJson(res, status, answer.body);
   }
 
   async function handle(req, res) {

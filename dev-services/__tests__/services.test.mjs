@@ -194,6 +194,12 @@ describe('request log', () => {
     }
   });
 
+  test('is emptied on request', async () => {
+    await call('/faq/before');
+    assert.deepEqual((await control('DELETE', '/requests')).json(), []);
+    assert.deepEqual((await control('GET', '/requests')).json(), []);
+  });
+
   test('holds the last 50 requests', async () => {
     for (let index = 0; index < 55; index += 1) await call(`/faq/n${index}`);
     const log = (await control('GET', '/requests')).json();

@@ -113,6 +113,10 @@ export async function startServicesServer({
     if (parts[0] === 'requests' && parts.length === 1 && req.method === 'GET') {
       return sendJson(res, 200, requestLog);
     }
+    if (parts[0] === 'requests' && parts.length === 1 && req.method === 'DELETE') {
+      requestLog.length = 0;
+      return sendJson(res, 200, []);
+    }
     if (parts[0] === 'scenarios' && parts.length === 1 && req.method === 'DELETE') {
       scenarios.clear();
       return sendJson(res, 200, { scenarios: {} });

@@ -1,0 +1,243 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { NativeModules, Text } from 'react-native';
+
+import {
+  startDevServices,
+  type DevServices,
+  type SignedInMember,
+} from '../../../jest/helpers/devServices';
+import type { MemberInformationContextValue } from '../types';
+
+// The build's settings are only known once dev-services has picked its ports.
+const mockSettings: Record<string, string> = {};
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    get expoConfig() {
+      return { extra: { environment: mockSettings } };
+    },
+  },
+}));
+
+interface KitModule {
+  __reset(): void;
+  __storeCredentials(credentials: Record<string, unknown>): void;
+}
+const kit = NativeModules.A0Auth0 as KitModule;
+
+let services: DevServices;
+let core: typeof import('@kavro/core').default;
+let memberPackage: typeof import('../..');
+
+beforeAll(async () => {
+  services = await startDevServices();
+  mockSettings.MEMBERINFORMATION_MOBILE_BFF = `${services.servicesUrl}/member-information`;
+  mockSettings.API_KEY = services.apiKey;
+  // Loaded only now, so that they read the settings above.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  core = require('@kavro/core').default;
+  memberPackage = require('../..');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+afterAll(() => services?.close());
+
+beforeEach(async () => {
+  kit.__reset();
+  await services.resetScenarios();
+  await services.clearRequests();
+  await core.storage.sensitive.removeItem('@token');
+  await core.storage.sensitive.removeItem('@idToken');
+});
+
+let current: MemberInformationContextValue;
+let session: ReturnType<typeof core.auth.useAuth>;
+
+// A screen that reads the record and, like the headers, asks for it when none is held.
+function Consumer({ id }: { id: string }) {
+  const value = memberPackage.useMemberInformation();
+  session = core.auth.useAuth();
+  if (id === 'first') current = value;
+  const { userInfo, isLoading, error, updateUserInfo } = value;
+  useEffect(() => {
+    if (!userInfo) void updateUserInfo();
+    // Asks once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const text = isLoading
+    ? 'loading'
+    : userInfo
+      ? `${userInfo.name} ${userInfo.category} vip:${userInfo.isVip}`
+      : 'no record';
+  return <Text>{`${id}: ${text}${error ? ' (failed)' : ''}`}</Text>;
+}
+
+/** Signs `member` in the way the app does: the kit holds the session, the store the tokens. */
+async function signIn(member: SignedInMember) {
+  kit.__storeCredentials({
+    accessToken: member.accessToken,
+    idToken: member.idToken,
+    tokenType: 'Bearer',
+    expiresAt: Math.floor(Date.now() / 1000) + member.expiresIn,
+    scope: 'openid profile email offline_access',
+  });
+  await core.storage.sensitive.setItem('@token', member.accessToken);
+  await core.storage.sensitive.setItem('@idToken', member.idToken);
+}
+
+async function renderSignedIn(category: string, consumers: string[] = ['first']) {
+  await signIn(services.member(category));
+  render(
+    <core.auth.Provider domain="identity.test" clientId="kavro-vava-app">
+      <memberPackage.MemberInformationProvider>
+        {consumers.map((id) => (
+          <Consumer key={id} id={id} />
+        ))}
+      </memberPackage.MemberInformationProvider>
+    </core.auth.Provider>,
+  );
+}
+
+async function userInfoRequests(): Promise<number> {
+  const log = await services.requests();
+  return log.filter((entry) => entry.path === '/member-information/user-info').length;
+}
+
+const run = (operation: () => Promise<void>) => act(operation);
+
+describe('loading the record', () => {
+  it('starts one load for two screens that ask at once, and maps the answers', async () => {
+    await renderSignedIn('BLACK', ['first', 'second']);
+
+    expect(await screen.findByText('first: Bruno BLACK vip:true')).toBeTruthy();
+    expect(screen.getByText('second: Bruno BLACK vip:true')).toBeTruthy();
+    expect(await userInfoRequests()).toBe(1);
+    expect(current.userInfo).toEqual({
+      name: 'Bruno',
+      lastName: 'Barreto',
+      FFNumber: '100200302',
+      category: 'BLACK',
+      points: 312900,
+      isVip: true,
+      nextFfpCategory: 'BLACK SIGNATURE',
+      percentageProgressBar: 35,
+      FFPCountry: 'BR',
+      dateOfBirth: '1979-11-30',
+      gender: 'M',
+      genderName: 'Masculino',
+      dateOfInscription: '2009-03-21',
+      userCountry: 'BR',
+      customerId: 'C-100200302',
+    });
+  });
+
+  it.each([
+    ['fails', { scenario: 'error' }],
+    ['answers {}', { scenario: 'success', body: {} }],
+    ['answers the text "true"', { scenario: 'success', body: { hasAccess: 'true' } }],
+  ] as const)('counts no lounge access when the lounge request %s', async (_case, scenario) => {
+    await services.scenario('member-information/sala-vip', scenario);
+    await renderSignedIn('BLACK');
+
+    expect(await screen.findByText('first: Bruno BLACK vip:false')).toBeTruthy();
+    expect(current.error).toBe('');
+  });
+
+  it.each([
+    ['an empty body', { scenario: 'empty' }],
+    ['a body that is not JSON', { scenario: 'malformed' }],
+    ['a record without the member number', { scenario: 'success', body: { name: 'Ana' } }],
+    ['a text', { scenario: 'success', body: 'OK' }],
+    ['an error status', { scenario: 'error', status: 503 }],
+  ] as const)('sets the error and holds no record for %s', async (_case, scenario) => {
+    await services.scenario('member-information/user-info', scenario);
+    await renderSignedIn('GOLD');
+
+    expect(await screen.findByText('first: no record (failed)')).toBeTruthy();
+    expect(current.error).not.toBe('');
+    expect(current.isLoading).toBe(false);
+  });
+});
+
+describe('reloading', () => {
+  it('keeps the record when a reload fails, and loads again on retry', async () => {
+    await renderSignedIn('GOLD');
+    await screen.findByText('first: Ana GOLD vip:false');
+
+    await services.scenario('member-information/user-info', { scenario: 'error', times: 1 });
+    await run(() => current.updateUserInfo());
+    expect(screen.getByText('first: Ana GOLD vip:false (failed)')).toBeTruthy();
+    expect(current.error).toMatch(/500/);
+
+    await run(() => current.cleanErrorAndRetry());
+    expect(screen.getByText('first: Ana GOLD vip:false')).toBeTruthy();
+    expect(current.error).toBe('');
+  });
+
+  it('sends nothing for a retry while a load runs', async () => {
+    await services.scenario('member-information/user-info', { scenario: 'slow', delayMs: 400 });
+    await renderSignedIn('GOLD');
+    await screen.findByText('first: loading');
+
+    await run(() => current.cleanErrorAndRetry());
+    await screen.findByText('first: Ana GOLD vip:false', {}, { timeout: 3000 });
+    expect(await userInfoRequests()).toBe(1);
+  });
+});
+
+describe('the end of the session', () => {
+  it('drops the record, so a guest sees nothing of the member', async () => {
+    await renderSignedIn('BLACK');
+    await screen.findByText('first: Bruno BLACK vip:true');
+
+    await run(() => session.clearCredentials());
+
+    expect(screen.getByText('first: no record')).toBeTruthy();
+    expect(current.userInfo).toBeUndefined();
+    expect(current.error).toBe('');
+  });
+
+  it('discards a load that answers after the session ended', async () => {
+    await services.scenario('member-information/user-info', { scenario: 'slow', delayMs: 400 });
+    await renderSignedIn('GOLD');
+    await screen.findByText('first: loading');
+
+    await run(() => session.clearCredentials());
+    expect(screen.getByText('first: no record')).toBeTruthy();
+
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(screen.getByText('first: no record')).toBeTruthy();
+    expect(current.isLoading).toBe(false);
+  });
+});
+
+describe('outside the provider', () => {
+  it('gives an empty record whose operations do nothing', async () => {
+    function Outside() {
+      current = memberPackage.useMemberInformation();
+      return null;
+    }
+    render(<Outside />);
+    await run(() => current.updateUserInfo());
+    expect(current).toMatchObject({ userInfo: undefined, isLoading: false, error: '' });
+  });
+});
+
+describe('a build without the member service address', () => {
+  it('fails every request at once and sends nothing', async () => {
+    delete mockSettings.MEMBERINFORMATION_MOBILE_BFF;
+    try {
+      let service: typeof import('../../services') | undefined;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        service = require('../../services');
+      });
+      await expect(service!.getUserInformation()).rejects.toThrow(/not configured/);
+      await expect(service!.initAccountDelete(true)).rejects.toThrow(/not configured/);
+      await expect(service!.getShouldAccessVIP('GOLD')).resolves.toBe(false);
+    } finally {
+      mockSettings.MEMBERINFORMATION_MOBILE_BFF = `${services.servicesUrl}/member-information`;
+    }
+    expect(await services.requests()).toEqual([]);
+  });
+});

@@ -4,6 +4,17 @@ import { extract } from 'jest-docblock';
 /** The docblock tag through which a test file names the build settings it runs with. */
 export const BUILD_SETTINGS_TAG = 'buildSettings';
 
+// Settings a test only knows once it runs, such as the address of a server on a free port.
+const setWhileRunning: Record<string, unknown> = {};
+
+/**
+ * Adds build settings that are known only while the test runs (they win over the docblock's).
+ * Call it before the app's modules load, since the bundle's settings are read once, at load.
+ */
+export function setBuildSettings(values: Record<string, unknown>): void {
+  Object.assign(setWhileRunning, values);
+}
+
 /**
  * The build settings a test file runs with, as a bundle would carry them in its Expo config.
  * A test file names them in its first docblock, as JSON:
@@ -23,9 +34,9 @@ export function buildSettingsOf(testPath: string): Record<string, unknown> {
   const tag = new RegExp(`(?:^|\\s)@${BUILD_SETTINGS_TAG}\\s([\\s\\S]*?)(?=\\n\\s*@|$)`).exec(
     docblock,
   );
-  if (!tag) return {};
+  if (!tag) return { ...setWhileRunning };
   try {
-    return JSON.parse(tag[1]) as Record<string, unknown>;
+    return { ...(JSON.parse(tag[1]) as Record<string, unknown>), ...setWhileRunning };
   } catch (error) {
     throw new Error(`${testPath}: @${BUILD_SETTINGS_TAG} is not JSON (${String(error)})`);
   }

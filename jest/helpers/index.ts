@@ -1,6 +1,7 @@
 // What tests share: rendering inside the app's providers, a real HTTP server with its request
 // log, recording sinks for crash reporting and analytics, the status-bar recorder and the
-// console-error allowance. The build settings stand-in is a docblock tag (buildSettings.ts).
+// console-error allowance, and dev-services in a child process. The build settings stand-in is
+// a docblock tag (buildSettings.ts), with `setBuildSettings` for values known only at run time.
 export { renderWithProviders, type ProvidersOptions } from './render';
 export {
   startTestServer,
@@ -14,3 +15,11 @@ export { analyticsSink, crashReportingSink } from './sinks';
 export { recordStatusBar } from './statusBar';
 export { allowConsoleError } from './quietConsole';
 export { svgNodes, argb } from './svg';
+export { setBuildSettings } from './buildSettings';
+export {
+  startDevServices,
+  type DevServices,
+  type LoggedRequest,
+  type Scenario,
+  type SignedInMember,
+} from './devServices';

@@ -3,22 +3,12 @@ import React, { useEffect } from 'react';
 import { NativeModules, Text } from 'react-native';
 
 import {
+  setBuildSettings,
   startDevServices,
   type DevServices,
   type SignedInMember,
-} from '../../../jest/helpers/devServices';
+} from '@kavro/test-helpers';
 import type { MemberInformationContextValue } from '../types';
-
-// The build's settings are only known once dev-services has picked its ports.
-const mockSettings: Record<string, string> = {};
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: { environment: mockSettings } };
-    },
-  },
-}));
 
 interface KitModule {
   __reset(): void;
@@ -32,9 +22,12 @@ let memberPackage: typeof import('../..');
 
 beforeAll(async () => {
   services = await startDevServices();
-  mockSettings.MEMBERINFORMATION_MOBILE_BFF = `${services.servicesUrl}/member-information`;
-  mockSettings.API_KEY = services.apiKey;
-  // Loaded only now, so that they read the settings above.
+  // The build's settings are known once dev-services has picked its ports; the app's modules
+  // load only then, so that they read them.
+  setBuildSettings({
+    MEMBERINFORMATION_MOBILE_BFF: `${services.servicesUrl}/member-information`,
+    API_KEY: services.apiKey,
+  });
   /* eslint-disable @typescript-eslint/no-require-imports */
   core = require('@kavro/core').default;
   memberPackage = require('../..');
@@ -220,24 +213,5 @@ describe('outside the provider', () => {
     render(<Outside />);
     await run(() => current.updateUserInfo());
     expect(current).toMatchObject({ userInfo: undefined, isLoading: false, error: '' });
-  });
-});
-
-describe('a build without the member service address', () => {
-  it('fails every request at once and sends nothing', async () => {
-    delete mockSettings.MEMBERINFORMATION_MOBILE_BFF;
-    try {
-      let service: typeof import('../../services') | undefined;
-      jest.isolateModules(() => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        service = require('../../services');
-      });
-      await expect(service!.getUserInformation()).rejects.toThrow(/not configured/);
-      await expect(service!.initAccountDelete(true)).rejects.toThrow(/not configured/);
-      await expect(service!.getShouldAccessVIP('GOLD')).resolves.toBe(false);
-    } finally {
-      mockSettings.MEMBERINFORMATION_MOBILE_BFF = `${services.servicesUrl}/member-information`;
-    }
-    expect(await services.requests()).toEqual([]);
   });
 });

@@ -56,3 +56,5 @@ export {
   NotificationBellComponent as NotificationBell,
   type NotificationBellProps,
 } from './NotificationBell';
+export { Accordion, type AccordionProps } from './Accordion';
+export { ListIcon, type ListIconOption, type ListIconProps } from './ListIcon';

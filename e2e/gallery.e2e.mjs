@@ -199,7 +199,23 @@ describe('design-system gallery', () => {
         new RegExp(`${Number(second.slice(8))} de `),
       );
 
-      for (const name of ['Card', 'Calendar']) {
+      // An accordion opens and closes by click and by Enter; closed, its body is hidden.
+      const faq = page.getByRole('button', { name: 'Como juntar pontos?' });
+      const answer = page.getByText('Voando com a companhia', { exact: false });
+      const answerHidden = () =>
+        answer.evaluate((node) => node.closest('[aria-hidden="true"]') !== null);
+      await faq.scrollIntoViewIfNeeded();
+      assert.equal(await faq.getAttribute('aria-expanded'), 'false');
+      assert.equal(await answerHidden(), true);
+      await faq.click();
+      assert.equal(await faq.getAttribute('aria-expanded'), 'true');
+      assert.equal(await answerHidden(), false);
+      await faq.press('Enter');
+      assert.equal(await faq.getAttribute('aria-expanded'), 'false');
+      await faq.press('Enter');
+      assert.equal(await faq.getAttribute('aria-expanded'), 'true');
+
+      for (const name of ['Card', 'Calendar', 'Accordion', 'ListIcon']) {
         await page
           .getByTestId(`gallery-section-${name}`)
           .screenshot({ path: screenshotPath(`gallery-${name}`) });

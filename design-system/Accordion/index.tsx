@@ -61,6 +61,7 @@ export function Accordion({
         onPress={toggle}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
         accessibilityActions={ACTIVATE}

@@ -4,6 +4,7 @@ import { TextLabel, ThemeProvider, themes } from '@kavro/design-system';
 
 import { AvatarSection, StepsSection } from './sections/AvatarSection';
 import { BackHeaderSection } from './sections/BackHeaderSection';
+import { AccordionSection, ListIconSection } from './sections/AccordionSection';
 import { ButtonSection } from './sections/ButtonSection';
 import { CalendarSection } from './sections/CalendarSection';
 import { CardSection } from './sections/CardSection';
@@ -51,6 +52,8 @@ export default function Gallery() {
         <AlertSection />
         <LoadingSection />
         <NotificationBellSection />
+        <AccordionSection />
+        <ListIconSection />
       </Screen>
     </ThemeProvider>
   );

@@ -1,5 +1,8 @@
-// The member package's one way in. The components come first: loading them registers the
-// member texts in the catalogue.
+// The member package's one way in, its sources in this order. The components come first:
+// loading them registers the member texts in the catalogue.
 export * from './components';
+export * from './screens';
+export * from './stacks';
 export * from './constants';
 export * from './providers';
+export type { MemberCategory } from './utils/categories';

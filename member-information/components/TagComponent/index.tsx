@@ -1,9 +1,10 @@
 import { Icon, type IconName } from '@kavro/design-system';
 import React from 'react';
+import type { ViewProps } from 'react-native';
 
 import { StepsText, TagContainer } from './styles';
 
-export interface TagComponentProps {
+export interface TagComponentProps extends ViewProps {
   text: string;
   icon: IconName;
   iconColor: string;
@@ -20,9 +21,10 @@ export function TagComponent({
   iconColor,
   textColor,
   backgroundColor,
+  ...rest
 }: TagComponentProps) {
   return (
-    <TagContainer $backgroundColor={backgroundColor}>
+    <TagContainer {...rest} $backgroundColor={backgroundColor}>
       <StepsText variant="body" size="small" color={textColor} aria-hidden>
         {text}
       </StepsText>

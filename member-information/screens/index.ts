@@ -1,0 +1,2 @@
+// The member screens join here as they are built.
+export {};

@@ -1,0 +1,2 @@
+// The member stacks join here as they are built.
+export {};

@@ -29,6 +29,15 @@ export function request(address, { method = 'GET', headers = {}, body } = {}) {
   });
 }
 
+/** A call to the services' control routes (/__dev/...), with an optional JSON body. */
+export function controlRequest(services, method, path, body) {
+  return request(`${services.servicesUrl}/__dev${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
 export function pkcePair() {
   const verifier = randomBytes(32).toString('base64url');
   const challenge = createHash('sha256').update(verifier).digest('base64url');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { startDevServices } from '../index.mjs';
-import { request, signIn } from './client.mjs';
+import { controlRequest, request, signIn } from './client.mjs';
 
 let services;
 const tokens = {};
@@ -25,12 +25,7 @@ function call(path, { key = services.apiKey, as = 'GOLD', token, headers = {}, .
   });
 }
 
-const control = (method, path, body) =>
-  request(`${services.servicesUrl}/__dev${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const control = (method, path, body) => controlRequest(services, method, path, body);
 
 function deleteAccount({
   as = 'GOLD',

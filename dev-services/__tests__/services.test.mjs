@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { SignJWT, generateKeyPair } from 'jose';
 import { startDevServices } from '../index.mjs';
-import { request, signIn } from './client.mjs';
+import { controlRequest, request, signIn } from './client.mjs';
 
 let services;
 const tokens = {};
@@ -26,12 +26,7 @@ function call(path, { key = services.apiKey, token, headers = {}, ...options } =
   });
 }
 
-const control = (method, path, body) =>
-  request(`${services.servicesUrl}/__dev${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const control = (method, path, body) => controlRequest(services, method, path, body);
 
 async function forgedToken() {
   // Same issuer, audience and subject as a real token, signed by a key the provider never had.

@@ -215,3 +215,16 @@ describe('outside the provider', () => {
     expect(current).toMatchObject({ userInfo: undefined, isLoading: false, error: '' });
   });
 });
+
+describe('the account deletion request', () => {
+  it("carries the member's identity token and gives the address the confirmation went to", async () => {
+    const member = services.member('GOLD');
+    await signIn(member);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { initAccountDelete } = require('../../services') as typeof import('../../services');
+
+    await expect(initAccountDelete(true)).resolves.toEqual({ email: member.email });
+    await core.storage.sensitive.removeItem('@idToken');
+    await expect(initAccountDelete(true)).rejects.toMatchObject({ response: { status: 401 } });
+  });
+});

@@ -1,1 +1,6 @@
-export {};
+import { lazy } from 'react';
+
+export * from './constants';
+
+// Screens load on first use, so that loading the package's tables pulls in none of them.
+export const CobrandedContainer = lazy(() => import('./containers/CobrandedContainer'));

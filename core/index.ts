@@ -21,6 +21,9 @@ import * as utilsMember from './utils';
 import * as inAppBrowserMember from './inAppBrowser';
 import * as linkingMember from './linking';
 import * as remoteConfigMember from './remoteConfig';
+import * as marketingCloudMember from './marketingCloud';
+import * as feedbackSurveyMember from './feedbackSurvey';
+import * as performanceAgentMember from './performanceAgent';
 
 const core = Object.freeze({
   ...translationMember,
@@ -43,6 +46,9 @@ const core = Object.freeze({
   ...inAppBrowserMember,
   ...linkingMember,
   ...remoteConfigMember,
+  ...marketingCloudMember,
+  ...feedbackSurveyMember,
+  ...performanceAgentMember,
 });
 
 export type Core = typeof core;
@@ -63,3 +69,4 @@ export type * from './crashlytics/types';
 export type * from './remoteConfig/types';
 export type * from './network/types';
 export type * from './linking/types';
+export type * from './performanceAgent/types';

@@ -1,11 +1,21 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { useKavroFonts } from '@kavro/design-system';
+import core from '@kavro/core';
+import { GestureHandler, ThemeProvider, themes, useKavroFonts } from '@kavro/design-system';
 
 import { DevTools, devToolsEnabled } from './dev';
+import { Navigation } from './navigation/Navigation';
+import { requiredSetting, startUp } from './startUp';
 
-// Placeholder first screen until the app shell is built.
+startUp();
+
+// Without them the app still starts, for guests only: sign-in yields no credentials.
+const AUTH_DOMAIN = requiredSetting('AUTH0_DOMAIN');
+const AUTH_CLIENT_ID = requiredSetting('AUTH0_CLIENTID');
+
+const FULL_SCREEN = { flex: 1 };
+
+/** The root component: the app-wide providers around the navigation root. */
 export default function App() {
   // Texts are drawn in the brand fonts from the first frame.
   const fontsReady = useKavroFonts();
@@ -15,15 +25,14 @@ export default function App() {
     if (tool) return tool;
   }
   return (
-    <View style={styles.screen} testID="first-screen">
-      <Text accessibilityRole="header" style={styles.title}>
-        Kavro Vava
-      </Text>
-    </View>
+    <GestureHandler.GestureHandlerRootView style={FULL_SCREEN}>
+      <core.auth.Provider domain={AUTH_DOMAIN} clientId={AUTH_CLIENT_ID}>
+        <ThemeProvider theme={themes.defaultTheme}>
+          <core.safeAreaContext.SafeAreaProvider>
+            <Navigation />
+          </core.safeAreaContext.SafeAreaProvider>
+        </ThemeProvider>
+      </core.auth.Provider>
+    </GestureHandler.GestureHandlerRootView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  title: { fontSize: 24 },
-});

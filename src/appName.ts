@@ -1,1 +1,5 @@
-export const appName = 'KavroRuduMobile';
+/** The name the root component is registered under; the native shell starts the same one. */
+export const AppNames = {
+  name: 'KavroRuduMobile',
+  displayName: 'KavroRuduMobile',
+} as const;

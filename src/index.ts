@@ -1,9 +1,16 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import App from './App';
-import { appName } from './appName';
+import core from '@kavro/core';
 
-AppRegistry.registerComponent(appName, () => App);
+import App from './App';
+import { AppNames } from './appName';
+
+AppRegistry.registerComponent(AppNames.name, () => App);
 // Expo's native launcher and the web page start the component registered as "main".
 registerRootComponent(App);
+
+void core.performanceAgent.applyUserPrivacyOptions({
+  dataCollectionLevel: 'userBehavior',
+  crashReportingOptedIn: true,
+});

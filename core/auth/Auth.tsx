@@ -42,7 +42,31 @@ interface LocalLock {
 
 const LocalLockContext = createContext<React.RefObject<LocalLock> | null>(null);
 
-function AuthProvider({ domain, clientId, children }: AuthProviderProps): React.ReactElement {
+// Set when the build names no identity provider: everyone is a guest and sign-in yields nothing.
+const NoIdentityProviderContext = createContext(false);
+
+const GUEST_ONLY_SESSION: AuthSession = {
+  session: null,
+  isLoading: false,
+  login: async () => undefined,
+  logout: async () => undefined,
+  getCredentials: async () => undefined,
+  clearCredentials: async () => undefined,
+  requireLocalAuthentication: async () => undefined,
+};
+
+function AuthProvider(props: AuthProviderProps): React.ReactElement {
+  if (!props.domain || !props.clientId) {
+    return (
+      <NoIdentityProviderContext.Provider value>
+        {props.children}
+      </NoIdentityProviderContext.Provider>
+    );
+  }
+  return <KitProvider {...props} />;
+}
+
+function KitProvider({ domain, clientId, children }: AuthProviderProps): React.ReactElement {
   const lock = useRef<LocalLock>({ armed: false });
   const options = useMemo(() => kitOptions(), []);
   return (
@@ -55,6 +79,7 @@ function AuthProvider({ domain, clientId, children }: AuthProviderProps): React.
 function useAuth(): AuthSession {
   const { user, isLoading, authorize, clearSession, getCredentials, clearCredentials } = useAuth0();
   const lock = useContext(LocalLockContext);
+  const guestOnly = useContext(NoIdentityProviderContext);
 
   // Every caller waits for the sign-in to end its loading state: a sign-in that is cancelled
   // or fails gives no credentials instead of a rejection.
@@ -97,7 +122,7 @@ function useAuth(): AuthSession {
     if (confirmLocalUser) lock.current.armed = true;
   }, [lock]);
 
-  return useMemo(
+  const session = useMemo(
     () => ({
       session: user,
       isLoading,
@@ -117,6 +142,7 @@ function useAuth(): AuthSession {
       requireLocalAuthentication,
     ],
   );
+  return guestOnly ? GUEST_ONLY_SESSION : session;
 }
 
 /** The identity session: the kit's provider and the app's view of its state. */

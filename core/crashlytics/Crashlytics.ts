@@ -1,3 +1,4 @@
+import { scrubSecrets } from './scrub';
 import type { CrashReportingService } from './types';
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
@@ -16,6 +17,11 @@ export class Crashlytics {
   /** Records a non-fatal error, with an optional name. */
   async recordError(error: unknown, name?: string): Promise<void> {
     await this.service()?.recordError(asError(error), name);
+  }
+
+  /** Records a non-fatal error made from a text, with any credentials it quotes removed. */
+  async recordSafeError(text: string, name?: string): Promise<void> {
+    await this.recordError(new Error(scrubSecrets(text)), name);
   }
 
   /** Adds a line to the next crash report. */

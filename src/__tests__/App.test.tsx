@@ -1,11 +1,100 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import App from '../App';
+import core from '@kavro/core';
 
-describe('App', () => {
-  it('draws its first screen', () => {
+import { crashReportingSdk } from '../../core/crashlytics/service';
+import { feedbackSurveySdk } from '../../core/feedbackSurvey/service';
+import { performanceAgentSdk } from '../../core/performanceAgent/service';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: {
+        environment: {
+          AUTH0_DOMAIN: 'identity.kavro.test',
+          AUTH0_CLIENTID: 'kavro-app',
+          MEDALLIA_IOS_TOKEN: 'survey-ios',
+          MEDALLIA_ANDROID_TOKEN: 'survey-android',
+        },
+      },
+    },
+  },
+}));
+
+const surveyCalls: string[] = [];
+feedbackSurveySdk.bind({
+  nativeModules: [],
+  load: () => ({
+    init: (token: string) => void surveyCalls.push(`init ${token}`),
+    showForm: (formId: string) => void surveyCalls.push(`form ${formId}`),
+  }),
+});
+const privacyOptions: unknown[] = [];
+performanceAgentSdk.bind({
+  nativeModules: [],
+  load: () => ({
+    applyUserPrivacyOptions: (options: unknown) => void privacyOptions.push(options),
+  }),
+});
+const crashLines: string[] = [];
+crashReportingSdk.bind({
+  nativeModules: [],
+  load: () => ({
+    recordError: () => undefined,
+    log: (line: string) => void crashLines.push(line),
+    crash: () => undefined,
+  }),
+});
+const registered = jest.spyOn(jest.requireActual('react-native').AppRegistry, 'registerComponent');
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('the app', () => {
+  let App: React.ComponentType;
+  beforeAll(() => {
+    // Loading the entry runs the start-up steps once, as the phone does.
+    require('../index');
+    App = require('../App').default;
+  });
+
+  it('starts the survey with the iOS token, registers its name and asks for behaviour data', () => {
+    expect(surveyCalls).toEqual(['init survey-ios']);
+    expect(registered).toHaveBeenCalledWith('KavroRuduMobile', expect.any(Function));
+    expect(privacyOptions).toEqual([
+      { dataCollectionLevel: 'userBehavior', crashReportingOptedIn: true },
+    ]);
+    expect(crashLines).toEqual([]);
+  });
+
+  it('opens the guest tabs, labelled, and loads a package tab on first use', async () => {
     render(<App />);
-    expect(screen.getByRole('header', { name: 'Kavro Vava' })).toBeTruthy();
+    await settle();
+    for (const [testID, label] of [
+      ['bottomTabHome', 'Home'],
+      ['bottomTabOffers', 'Ofertas'],
+      ['bottomTabPartners', 'Parceiros'],
+      ['bottomTabMenu', 'Menu'],
+    ]) {
+      expect(screen.getByTestId(testID)).toHaveTextContent(label);
+    }
+    expect(screen.queryByTestId('bottomTabTickets')).toBeNull();
+    expect(screen.getByTestId('home-stand-in')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('bottomTabOffers'));
+    expect(await screen.findByTestId('offers-stand-in')).toBeTruthy();
+  });
+
+  it('shows the app text where a package registered the same key under "pt"', () => {
+    core.translation.addResourceBundle(
+      'pt',
+      'translation',
+      { menu: { header: { programDetailsAriaLabel: 'Texto do pacote' } }, onlyInPt: 'Só pt' },
+      true,
+    );
+    expect(core.translation.t('menu.header.programDetailsAriaLabel')).toBe('Detalhes do programa.');
+    expect(core.translation.t('menu.header.category')).toBe('Categoria');
+    expect(core.translation.t('onlyInPt')).toBe('Só pt');
   });
 });

@@ -1,0 +1,5 @@
+import { createSdkSlot } from '../crashlytics/nativeSdk';
+import type { FeedbackSurveyService } from './types';
+
+// A phone build that links the feedback-survey SDK binds it here with its native module names.
+export const feedbackSurveySdk = createSdkSlot<FeedbackSurveyService>();

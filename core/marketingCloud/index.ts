@@ -1,0 +1,13 @@
+import { platformService } from '../platformService';
+import { marketingCloudSdk } from './service';
+
+const call = platformService(() => marketingCloudSdk.load());
+
+/** The marketing-cloud messaging service: the member's contact and whether push is on. */
+export const marketingCloud = {
+  setContactKey: (contactKey: string) => call((service) => service.setContactKey(contactKey)),
+  setAttribute: (name: string, value: string) =>
+    call((service) => service.setAttribute(name, value)),
+  enablePush: () => call((service) => service.enablePush()),
+  disablePush: () => call((service) => service.disablePush()),
+};

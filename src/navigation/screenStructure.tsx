@@ -1,0 +1,95 @@
+import { lazy } from 'react';
+
+import type { ScreenStructureEntry } from '@kavro/core';
+import { CobrandedContainer } from '@kavro/cobranded';
+import { MAIN_SCREENS_STRUCUTURE } from '@kavro/flight-search';
+import { MAIN_SCREEN_STRUCTURE } from '@kavro/marketing';
+import { CollectorDetail, FaqContainer, PartnersContainer } from '@kavro/partners';
+
+import { BottomTabNavigator } from '../bottomTab/BottomTabNavigator';
+import { BenefitsStack, CreateAccountStack, MyAccountStack, VIPStack } from '../memberStandIns';
+import { ErrorScreen } from '../screens/ErrorScreen';
+import { LoginScreen } from '../screens/LoginScreen';
+import { OnboardingScreen } from '../screens/OnboardingScreen';
+import { SplashScreen } from '../screens/SplashScreen';
+import { SCREENS, STACKS } from './routes';
+import { withSuspense } from './withSuspense';
+
+// The first screens a person can meet load with the app; every other one on first use.
+const NotificationsScreen = lazy(() => import('../screens/NotificationsScreen'));
+const FeedbackScreen = lazy(() => import('../screens/FeedbackScreen'));
+const TermsScreen = lazy(() => import('../screens/TermsScreen'));
+const KavroRuduProgramScreen = lazy(() => import('../screens/KavroRuduProgramScreen'));
+
+const HEADER_HIDDEN = { headerShown: false };
+
+/** The root stack's routes, in order, then the packages' own root entries. */
+export const SCREEN_STRUCTURE: ScreenStructureEntry[] = [
+  {
+    name: SCREENS.SPLASH,
+    component: SplashScreen,
+    options: { animation: 'fade' },
+    analytics_name: 'App|KavroRudu|Login|View|Splash',
+    statusBarOption: { initialBarStyle: 'light-content', backgroundColor: 'transparent' },
+  },
+  { name: SCREENS.BOTTOMTAB, component: BottomTabNavigator },
+  {
+    name: SCREENS.LOGIN,
+    component: LoginScreen,
+    analytics_name: 'App|KavroRudu|Login|View|Access',
+    statusBarOption: { initialBarStyle: 'light-content', backgroundColor: 'transparent' },
+  },
+  {
+    name: SCREENS.PARTNERS,
+    component: withSuspense(PartnersContainer),
+    analytics_name: 'App|KavroRudu|Menu|View|Partners',
+    statusBarOption: { initialBarStyle: 'dark-content', backgroundColor: 'transparent' },
+  },
+  {
+    name: SCREENS.ONBOARDING,
+    component: OnboardingScreen,
+    analytics_name: 'App|KavroRudu|Onboarding|View|Onboarding',
+    statusBarOption: { initialBarStyle: 'light-content', backgroundColor: 'transparent' },
+  },
+  {
+    name: SCREENS.FAQ,
+    component: withSuspense(FaqContainer),
+    statusBarOption: { initialBarStyle: 'dark-content', backgroundColor: 'transparent' },
+  },
+  { name: SCREENS.ERROR, component: ErrorScreen, options: { gestureEnabled: false } },
+  { name: STACKS.BENEFITS, component: withSuspense(BenefitsStack), options: HEADER_HIDDEN },
+  { name: STACKS.VIP, component: withSuspense(VIPStack), options: HEADER_HIDDEN },
+  {
+    name: SCREENS.NOTIFICATIONS,
+    component: withSuspense(NotificationsScreen),
+    options: HEADER_HIDDEN,
+    analytics_name: 'App|KavroRudu|Notifications|View|NotificationsList',
+  },
+  {
+    name: SCREENS.FEEDBACK,
+    component: withSuspense(FeedbackScreen),
+    options: { headerShown: true },
+  },
+  { name: SCREENS.OVELO, component: withSuspense(CobrandedContainer), options: HEADER_HIDDEN },
+  {
+    name: STACKS.CREATE_ACCOUNT,
+    component: withSuspense(CreateAccountStack),
+    options: HEADER_HIDDEN,
+  },
+  {
+    name: SCREENS.COLLECTORDETAIL,
+    component: withSuspense(CollectorDetail),
+    options: HEADER_HIDDEN,
+  },
+  { name: STACKS.MY_ACCOUNT, component: withSuspense(MyAccountStack), options: HEADER_HIDDEN },
+  { name: SCREENS.TERMS, component: withSuspense(TermsScreen), options: HEADER_HIDDEN },
+  {
+    name: SCREENS.KAVROPASS,
+    component: withSuspense(KavroRuduProgramScreen),
+    options: HEADER_HIDDEN,
+    analytics_name: 'App|KavroRudu|KavroRuduProgram|View|KavroRuduProgram',
+    statusBarOption: { backgroundColor: 'transparent' },
+  },
+  ...MAIN_SCREEN_STRUCTURE,
+  ...MAIN_SCREENS_STRUCUTURE,
+];

@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+
+import core, { type SessionUser } from '@kavro/core';
+
+import { setKavroUserProperties, type KavroUserInfo } from '../analytics';
+
+const sessionKey = (session: SessionUser | null | undefined) =>
+  session ? (session.sub ?? 'session') : null;
+
+/**
+ * Keeps the analytics identity and the remote configuration in step with the session and the
+ * member record. A record held over from an earlier session is never taken for the new one, and
+ * a run overtaken by a later change writes nothing more.
+ */
+export function useIdentitySync(
+  session: SessionUser | null | undefined,
+  userInfo: KavroUserInfo | null | undefined,
+) {
+  const previous = useRef<{ session: string | null; userInfo: typeof userInfo }>({
+    session: sessionKey(session),
+    userInfo,
+  });
+  const staleRecord = useRef<typeof userInfo>(undefined);
+
+  const currentSession = sessionKey(session);
+  if (currentSession !== previous.current.session) {
+    // The record loaded under the session that just ended belongs to that member.
+    if (previous.current.session !== null) staleRecord.current = previous.current.userInfo;
+    previous.current = { session: currentSession, userInfo };
+  } else {
+    previous.current.userInfo = userInfo;
+  }
+  const memberRecord = userInfo && userInfo !== staleRecord.current ? userInfo : undefined;
+
+  useEffect(() => {
+    let current = true;
+    const isCurrent = () => current;
+    void (async () => {
+      try {
+        if (session && memberRecord) await setKavroUserProperties(memberRecord, isCurrent);
+        if (isCurrent()) await core.remoteConfig.refreshValues();
+      } catch (error) {
+        const message = error instanceof Error ? error.message : String(error);
+        await core.crashlytics.log(`Analytics identity not set: ${message}`).catch(() => undefined);
+      }
+    })();
+    return () => {
+      current = false;
+    };
+  }, [session, memberRecord]);
+}

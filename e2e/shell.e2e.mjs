@@ -1,0 +1,113 @@
+// The app shell in Chromium: the guest's bottom tabs at any address, package screens loaded on
+// first use and absent from the first script, and the development gallery still reachable.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  appUrl,
+  assertClean,
+  launchBrowser,
+  openPage,
+  requireEnv,
+  screenshotPath,
+} from './support.mjs';
+
+const GUEST_TABS = [
+  ['bottomTabHome', 'Home'],
+  ['bottomTabOffers', 'Ofertas'],
+  ['bottomTabPartners', 'Parceiros'],
+  ['bottomTabMenu', 'Menu'],
+];
+
+// Test ids that only screens loaded on first use draw.
+const LAZY_TEST_IDS = [
+  'offers-stand-in',
+  'flight-search-stand-in',
+  'partners-stand-in',
+  'faq-stand-in',
+  'collector-detail-stand-in',
+  'cobranded-stand-in',
+  'transactions-stand-in',
+  'benefits-stack-stand-in',
+  'vip-stack-stand-in',
+  'create-account-stand-in',
+  'my-account-stand-in',
+  'notifications-stand-in',
+  'terms-stand-in',
+  'kavro-rudu-program-stand-in',
+  'feedback-screen',
+];
+
+/** Records every request that failed or was answered with an error status. */
+function recordFailedRequests(page) {
+  const failed = [];
+  page.on('requestfailed', (request) =>
+    failed.push(`${request.url()} ${request.failure()?.errorText}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
+  });
+  return failed;
+}
+
+describe('app shell', () => {
+  let browser;
+  before(async () => {
+    requireEnv();
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  for (const [name, route] of [
+    ['the root address', '/'],
+    ['a deep address', '/some/deep/route?x=1'],
+  ]) {
+    test(`shows the guest tabs with their labels at ${name}`, async () => {
+      const { context, page, problems } = await openPage(browser);
+      const failed = recordFailedRequests(page);
+      try {
+        await page.goto(new URL(route, appUrl).href);
+        await page.getByTestId('home-stand-in').waitFor();
+        for (const [testId, label] of GUEST_TABS) {
+          assert.equal((await page.getByTestId(testId).innerText()).trim(), label, testId);
+        }
+        assert.equal(await page.getByTestId('bottomTabTickets').count(), 0);
+
+        await page.getByTestId('bottomTabPartners').click();
+        await page.getByTestId('partners-stand-in').waitFor();
+        await page.waitForLoadState('networkidle');
+        await page.screenshot({
+          path: screenshotPath(`shell-tabs${route === '/' ? '' : '-deep'}`),
+        });
+        assertClean(problems);
+        assert.deepEqual(failed, [], 'failed requests');
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test('keeps the development gallery at ?dev=gallery', async () => {
+    const { context, page, problems } = await openPage(browser);
+    try {
+      await page.goto(new URL('/?dev=gallery', appUrl).href);
+      await page.getByTestId('gallery').waitFor();
+      assert.equal(await page.getByTestId('bottomTabHome').count(), 0);
+      assertClean(problems);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('loads no lazy screen with the first script', async () => {
+    const html = await (await fetch(appUrl)).text();
+    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+    assert.ok(scripts.length > 0, 'index.html loads a script');
+    for (const script of scripts) {
+      const code = await (await fetch(new URL(script, appUrl))).text();
+      const found = LAZY_TEST_IDS.filter((testId) => code.includes(`"${testId}"`));
+      assert.deepEqual(found, [], `${script} holds lazy screens`);
+      assert.ok(code.includes('"home-stand-in"'), 'the first screen is in the first script');
+    }
+  });
+});

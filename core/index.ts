@@ -70,3 +70,5 @@ export type * from './remoteConfig/types';
 export type * from './network/types';
 export type * from './linking/types';
 export type * from './performanceAgent/types';
+export type * from './marketingCloud/types';
+export type * from './feedbackSurvey/types';

@@ -1,5 +1,7 @@
+import type { NativeSdk } from '../crashlytics/nativeSdk';
 import { platformService } from '../platformService';
 import { feedbackSurveySdk } from './service';
+import type { FeedbackSurveyService } from './types';
 
 const call = platformService(() => feedbackSurveySdk.load());
 
@@ -7,4 +9,6 @@ const call = platformService(() => feedbackSurveySdk.load());
 export const feedbackSurvey = {
   init: (token: string) => call((service) => service.init(token)),
   showForm: (formId: string) => call((service) => service.showForm(formId)),
+  /** Where a phone build (or a test) binds the SDK; until then every call resolves unheard. */
+  bindSdk: (binding: NativeSdk<FeedbackSurveyService>) => feedbackSurveySdk.bind(binding),
 };

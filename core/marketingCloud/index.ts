@@ -1,5 +1,7 @@
+import type { NativeSdk } from '../crashlytics/nativeSdk';
 import { platformService } from '../platformService';
 import { marketingCloudSdk } from './service';
+import type { MarketingCloudService } from './types';
 
 const call = platformService(() => marketingCloudSdk.load());
 
@@ -10,4 +12,6 @@ export const marketingCloud = {
     call((service) => service.setAttribute(name, value)),
   enablePush: () => call((service) => service.enablePush()),
   disablePush: () => call((service) => service.disablePush()),
+  /** Where a phone build (or a test) binds the SDK; until then every call resolves unheard. */
+  bindSdk: (binding: NativeSdk<MarketingCloudService>) => marketingCloudSdk.bind(binding),
 };

@@ -1,6 +1,7 @@
+import type { NativeSdk } from '../crashlytics/nativeSdk';
 import { platformService } from '../platformService';
 import { performanceAgentSdk } from './service';
-import type { PerformancePrivacyOptions } from './types';
+import type { PerformanceAgentService, PerformancePrivacyOptions } from './types';
 
 const call = platformService(() => performanceAgentSdk.load());
 
@@ -8,4 +9,6 @@ const call = platformService(() => performanceAgentSdk.load());
 export const performanceAgent = {
   applyUserPrivacyOptions: (options: PerformancePrivacyOptions) =>
     call((service) => service.applyUserPrivacyOptions({ ...options })),
+  /** Where a phone build (or a test) binds the SDK; until then every call resolves unheard. */
+  bindSdk: (binding: NativeSdk<PerformanceAgentService>) => performanceAgentSdk.bind(binding),
 };

@@ -1,30 +1,14 @@
+/**
+ * @buildSettings {"AUTH0_DOMAIN": "identity.kavro.test", "AUTH0_CLIENTID": "kavro-app",
+ *   "MEDALLIA_IOS_TOKEN": "survey-ios", "MEDALLIA_ANDROID_TOKEN": "survey-android"}
+ */
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import core from '@kavro/core';
 
-import { crashReportingSdk } from '../../core/crashlytics/service';
-import { feedbackSurveySdk } from '../../core/feedbackSurvey/service';
-import { performanceAgentSdk } from '../../core/performanceAgent/service';
-
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      extra: {
-        environment: {
-          AUTH0_DOMAIN: 'identity.kavro.test',
-          AUTH0_CLIENTID: 'kavro-app',
-          MEDALLIA_IOS_TOKEN: 'survey-ios',
-          MEDALLIA_ANDROID_TOKEN: 'survey-android',
-        },
-      },
-    },
-  },
-}));
-
 const surveyCalls: string[] = [];
-feedbackSurveySdk.bind({
+core.feedbackSurvey.bindSdk({
   nativeModules: [],
   load: () => ({
     init: (token: string) => void surveyCalls.push(`init ${token}`),
@@ -32,21 +16,13 @@ feedbackSurveySdk.bind({
   }),
 });
 const privacyOptions: unknown[] = [];
-performanceAgentSdk.bind({
+core.performanceAgent.bindSdk({
   nativeModules: [],
   load: () => ({
     applyUserPrivacyOptions: (options: unknown) => void privacyOptions.push(options),
   }),
 });
-const crashLines: string[] = [];
-crashReportingSdk.bind({
-  nativeModules: [],
-  load: () => ({
-    recordError: () => undefined,
-    log: (line: string) => void crashLines.push(line),
-    crash: () => undefined,
-  }),
-});
+const crashLog = jest.spyOn(core.crashlytics, 'log');
 const registered = jest.spyOn(jest.requireActual('react-native').AppRegistry, 'registerComponent');
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -55,8 +31,10 @@ describe('the app', () => {
   let App: React.ComponentType;
   beforeAll(() => {
     // Loading the entry runs the start-up steps once, as the phone does.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     require('../index');
     App = require('../App').default;
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
 
   it('starts the survey with the iOS token, registers its name and asks for behaviour data', () => {
@@ -65,7 +43,7 @@ describe('the app', () => {
     expect(privacyOptions).toEqual([
       { dataCollectionLevel: 'userBehavior', crashReportingOptedIn: true },
     ]);
-    expect(crashLines).toEqual([]);
+    expect(crashLog).not.toHaveBeenCalled();
   });
 
   it('opens the guest tabs, labelled, and loads a package tab on first use', async () => {

@@ -2,7 +2,6 @@ import { renderHook } from '@testing-library/react-native';
 
 import core, { type AnalyticsSink, type SessionUser } from '@kavro/core';
 
-import { marketingCloudSdk } from '../../../core/marketingCloud/service';
 import { useIdentitySync } from '../../navigation/useIdentitySync';
 import {
   clearAnalyticsData,
@@ -27,7 +26,7 @@ const sink: AnalyticsSink = {
   setUserProperties: (properties) => void calls.push(['properties', properties]),
   resetAnalyticsData: () => void calls.push(['reset']),
 };
-marketingCloudSdk.bind({
+core.marketingCloud.bindSdk({
   nativeModules: [],
   load: () => ({
     setContactKey: (key: string) => void calls.push(['contactKey', key]),

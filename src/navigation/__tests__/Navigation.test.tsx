@@ -1,12 +1,11 @@
 import React from 'react';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import core from '@kavro/core';
 import { ThemeProvider, themes } from '@kavro/design-system';
 
-import { crashReportingSdk } from '../../../core/crashlytics/service';
-import { startTestServer, type TestServer } from '../../../core/network/__tests__/testServer';
+import { allowConsoleError, startTestServer, type TestServer } from '@kavro/test-helpers';
 import { registerAppTexts } from '../../translations';
 import { Navigation } from '../Navigation';
 
@@ -36,15 +35,8 @@ jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
   return () => void monitor.listeners.delete(listener);
 });
 
-const reports = { errors: [] as Error[], lines: [] as string[] };
-crashReportingSdk.bind({
-  nativeModules: [],
-  load: () => ({
-    recordError: (error: Error) => void reports.errors.push(error),
-    log: (line: string) => void reports.lines.push(line),
-    crash: () => undefined,
-  }),
-});
+const recordError = jest.spyOn(core.crashlytics, 'recordError');
+const reportedErrors = () => recordError.mock.calls.map(([error]) => error as Error);
 
 const gateInstalls = jest.spyOn(core.network, 'createListenerCheckConnection');
 registerAppTexts();
@@ -55,8 +47,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  reports.errors.length = 0;
-  reports.lines.length = 0;
+  recordError.mockClear();
   monitor.report(true);
   (globalThis as { failSplash?: boolean }).failSplash = false;
 });
@@ -71,11 +62,6 @@ async function renderApp() {
   );
   await settle();
   return view;
-}
-
-/** React reports each caught render failure on the console: expected here, and kept quiet. */
-function quietRenderFailures() {
-  return jest.spyOn(console, 'error').mockImplementation(() => undefined);
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -117,7 +103,7 @@ describe('the navigation root', () => {
   });
 
   it('reports a render failure without its token and shows it alone on the error screen', async () => {
-    const consoleError = quietRenderFailures();
+    allowConsoleError(/Boom with|Splash failed/);
     await renderApp();
     press('go Boom');
     await settle();
@@ -126,16 +112,14 @@ describe('the navigation root', () => {
     expect(
       screen.getByText(/^Boom with eyJhbGciOiJub25lIn0\.eyJzdWIiOiIxIn0\.sig at Boom/),
     ).toBeTruthy();
-    expect(reports.errors).toHaveLength(1);
-    expect(reports.errors[0].message).toMatch(/^Boom with \[token\]\n\s+at Boom/);
-    expect(reports.errors[0].message).not.toContain('eyJ');
-    expect(reports.errors[0].message.split('\n')).toHaveLength(2);
-    expect(consoleError).toHaveBeenCalled();
-    consoleError.mockRestore();
+    expect(reportedErrors()).toHaveLength(1);
+    expect(reportedErrors()[0].message).toMatch(/^Boom with \[token\]\n\s+at Boom/);
+    expect(reportedErrors()[0].message).not.toContain('eyJ');
+    expect(reportedErrors()[0].message.split('\n')).toHaveLength(2);
   });
 
   it('draws its own fallback when the first screen fails before the container has a handle', async () => {
-    const consoleError = quietRenderFailures();
+    allowConsoleError(/Boom with|Splash failed/);
     (globalThis as { failSplash?: boolean }).failSplash = true;
     await renderApp();
 
@@ -143,14 +127,13 @@ describe('the navigation root', () => {
     expect(
       screen.getByText('Não foi possível carregar as informações. Tente novamente mais tarde.'),
     ).toBeTruthy();
-    expect(reports.errors).toHaveLength(1);
+    expect(reportedErrors()).toHaveLength(1);
 
     (globalThis as { failSplash?: boolean }).failSplash = false;
     press('Tentar novamente');
     await settle();
     expect(shownRoutes()).toEqual(['route-Splash']);
-    expect(reports.errors).toHaveLength(1);
-    consoleError.mockRestore();
+    expect(reportedErrors()).toHaveLength(1);
   });
 
   it('installs the offline gate once for the life of the app, however often it mounts', async () => {

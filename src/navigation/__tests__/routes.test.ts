@@ -1,24 +1,20 @@
+/** @buildSettings {"KAVRO_BASE_URL": "https://www.kavro.example"} */
 import type { ScreenStructureEntry } from '@kavro/core';
 
 type Routes = typeof import('../routes');
 type Structure = typeof import('../screenStructure');
 
-/** The route modules as a build with these settings (and package lists) loads them. */
-function loadWith(
-  environment: Record<string, string>,
-  extraOffersEntries: ScreenStructureEntry[] = [],
-): Routes & Structure {
+/** The route modules as they load with these entries in the offers package's root list. */
+function loadWith(extraOffersEntries: ScreenStructureEntry[] = []): Routes & Structure {
   let loaded: (Routes & Structure) | undefined;
   jest.isolateModules(() => {
-    jest.doMock('expo-constants', () => ({
-      __esModule: true,
-      default: { expoConfig: { extra: { environment } } },
-    }));
     jest.doMock('@kavro/marketing', () => {
       const actual = jest.requireActual('@kavro/marketing');
       return { ...actual, MAIN_SCREEN_STRUCTURE: extraOffersEntries };
     });
+    /* eslint-disable @typescript-eslint/no-require-imports */
     loaded = { ...require('../routes'), ...require('../screenStructure') };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded!;
 }
@@ -44,7 +40,7 @@ const ROOT_ROUTES = [
 ];
 
 describe('the root route tables', () => {
-  const routes = loadWith({ KAVRO_BASE_URL: 'https://www.kavro.example' });
+  const routes = loadWith();
 
   it('merge the packages first and the app last', () => {
     const { SCREENS, STACKS, EXTRA_SCREENS_NAME } = routes;
@@ -64,7 +60,7 @@ describe('the root route tables', () => {
 
   it('append a package entry after the programme screen', () => {
     const extra = { name: 'OffersDetail', component: () => null };
-    const { SCREEN_STRUCTURE } = loadWith({}, [extra]);
+    const { SCREEN_STRUCTURE } = loadWith([extra]);
     expect(SCREEN_STRUCTURE.map((entry) => entry.name)).toEqual([...ROOT_ROUTES, 'OffersDetail']);
   });
 
@@ -85,10 +81,7 @@ describe('the root route tables', () => {
     expect(routes.EXTRA_STATUS_BAR_OPTIONS(true).OveloCards.backgroundColor).toBe('transparent');
   });
 
-  it.each([
-    [{ KAVRO_BASE_URL: 'https://www.kavro.example' }, 'https://www.kavro.example/br/pt'],
-    [{}, undefined],
-  ])('address the flight offers from the site setting %j', (environment, address) => {
-    expect(loadWith(environment).FS_URL).toBe(address);
+  it('address the flight offers on the airline site the build names', () => {
+    expect(routes.FS_URL).toBe('https://www.kavro.example/br/pt');
   });
 });

@@ -60,3 +60,9 @@ export { Accordion, type AccordionProps } from './Accordion';
 export { ListIcon, type ListIconOption, type ListIconProps } from './ListIcon';
 // Holds the place of screens that are not built yet.
 export { StandIn, type StandInProps } from './StandIn';
+export {
+  ExpandableMenu,
+  type ExpandableMenuItem,
+  type ExpandableMenuProps,
+} from './ExpandableMenu';
+export { ExpandableText, iconLinkProps, type ExpandableTextProps } from './ExpandableText';

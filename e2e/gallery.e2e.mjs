@@ -201,7 +201,7 @@ describe('design-system gallery', () => {
 
       // An accordion opens and closes by click and by Enter; closed, its body is hidden.
       const faq = page.getByRole('button', { name: 'Como juntar pontos?' });
-      const answer = page.getByText('Voando com a companhia', { exact: false });
+      const answer = page.getByText('Voando com a companhia e comprando', { exact: false });
       const answerHidden = () =>
         answer.evaluate((node) => node.closest('[aria-hidden="true"]') !== null);
       await faq.scrollIntoViewIfNeeded();
@@ -215,7 +215,51 @@ describe('design-system gallery', () => {
       await faq.press('Enter');
       assert.equal(await faq.getAttribute('aria-expanded'), 'true');
 
-      for (const name of ['Card', 'Calendar', 'Accordion', 'ListIcon']) {
+      // Tab passes over a closed accordion's links, and reaches them once it is open.
+      const terms = page.getByRole('button', { name: 'Informação importante' });
+      const focused = (testID) =>
+        page.evaluate((id) => document.activeElement?.dataset?.testid === id, testID);
+      await terms.focus();
+      await page.keyboard.press('Tab');
+      assert.ok(await focused('gallery-after-accordions'), 'Tab skips the closed body');
+      await terms.focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Tab');
+      assert.ok(await focused('gallery-accordion-link'), 'Tab enters the open body');
+
+      // A menu row closes the menu and runs its action.
+      const menuBar = page.getByRole('button', { name: 'Seções, Boas-vindas' });
+      await menuBar.click();
+      assert.equal(await menuBar.getAttribute('aria-expanded'), 'true');
+      await page.getByRole('button', { name: 'Benefícios', exact: true }).click();
+      const chosen = page.getByRole('button', { name: 'Seções, Benefícios' });
+      assert.equal(await chosen.getAttribute('aria-expanded'), 'false');
+      assert.equal(await page.getByTestId('expandable-menu-backdrop').count(), 0);
+
+      // The text shows more and less, and logs each opening.
+      await page.getByRole('link', { name: 'Ler mais sobre o programa' }).click();
+      const less = page.getByRole('link', { name: 'Ler menos sobre o programa' });
+      assert.equal(await less.getAttribute('aria-expanded'), 'true');
+      assert.equal(
+        await page.getByTestId('gallery-pressed-ExpandableText').textContent(),
+        'Pressed: read_more (1)',
+      );
+      await less.click();
+      assert.equal(
+        await page
+          .getByRole('link', { name: 'Ler mais sobre o programa' })
+          .getAttribute('aria-expanded'),
+        'false',
+      );
+
+      for (const name of [
+        'Card',
+        'Calendar',
+        'Accordion',
+        'ExpandableMenu',
+        'ExpandableText',
+        'ListIcon',
+      ]) {
         await page
           .getByTestId(`gallery-section-${name}`)
           .screenshot({ path: screenshotPath(`gallery-${name}`) });

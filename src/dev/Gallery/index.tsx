@@ -4,7 +4,12 @@ import { TextLabel, ThemeProvider, themes } from '@kavro/design-system';
 
 import { AvatarSection, StepsSection } from './sections/AvatarSection';
 import { BackHeaderSection } from './sections/BackHeaderSection';
-import { AccordionSection, ListIconSection } from './sections/AccordionSection';
+import {
+  AccordionSection,
+  ExpandableMenuSection,
+  ExpandableTextSection,
+  ListIconSection,
+} from './sections/ExpandableSection';
 import { ButtonSection } from './sections/ButtonSection';
 import { CalendarSection } from './sections/CalendarSection';
 import { CardSection } from './sections/CardSection';
@@ -53,6 +58,8 @@ export default function Gallery() {
         <LoadingSection />
         <NotificationBellSection />
         <AccordionSection />
+        <ExpandableMenuSection />
+        <ExpandableTextSection />
         <ListIconSection />
       </Screen>
     </ThemeProvider>

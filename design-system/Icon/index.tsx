@@ -17,16 +17,22 @@ export type IconProps = Omit<IconDrawingProps, 'style'> & {
 
 const DEFAULT_SIZE = 32;
 
-export function Icon({ type, width, height, fill, style, ...drawingProps }: IconProps) {
+const UNPAINTED = ['transparent', 'none'];
+
+export function Icon({ type, width, height, fill, stroke, style, ...drawingProps }: IconProps) {
   const theme = useTheme();
   const Drawing = drawingFor(type);
+  const black = theme.colors.neutral.black;
+  // An unfilled icon without a stroke is still drawn: its lines take the default colour.
+  const unfilled = typeof fill === 'string' && UNPAINTED.includes(fill);
   return (
     <IconWrapper style={style}>
       <Drawing
         {...drawingProps}
         width={width ?? height ?? DEFAULT_SIZE}
         height={height ?? width ?? DEFAULT_SIZE}
-        fill={fill ?? theme.colors.neutral.black}
+        fill={fill ?? black}
+        stroke={stroke ?? (unfilled ? black : undefined)}
       />
     </IconWrapper>
   );

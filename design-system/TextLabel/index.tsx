@@ -1,7 +1,13 @@
 import React from 'react';
-import { Platform, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
-import type { TypographySize, TypographyVariant } from '../theme';
+import {
+  typographyEntry,
+  type KavroTheme,
+  type TypographySize,
+  type TypographyVariant,
+} from '../theme';
 import { TextContainer } from './styles';
 
 export type TextLabelProps = Omit<TextProps, 'style'> & {
@@ -23,6 +29,27 @@ function withoutLigatures(children: React.ReactNode): React.ReactNode {
   return children.replace(/f/g, `f${ZERO_WIDTH_NON_JOINER}`);
 }
 
+const BOLD_FACE = 'KavroSans-Bold';
+const BOLD_WEIGHTS = ['bold', '600', '700', '800', '900', 600, 700, 800, 900];
+
+/**
+ * The browser has each brand face as a family of its own and would fake a bold weight on the
+ * regular one: bold text there is set in the bold face instead.
+ */
+function inBoldFace(
+  theme: KavroTheme,
+  variant: string,
+  size: string,
+  style: TextLabelProps['style'],
+): TextLabelProps['style'] {
+  if (Platform.OS !== 'web' || style == null) return style;
+  const flat = StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
+  if (!BOLD_WEIGHTS.includes(flat.fontWeight as string)) return style;
+  const family = flat.fontFamily ?? typographyEntry(theme, variant, size)?.family;
+  if (!family?.startsWith('KavroSans-')) return style;
+  return [style as StyleProp<TextStyle>, { fontFamily: BOLD_FACE, fontWeight: 'normal' }];
+}
+
 export function TextLabel({
   variant,
   size,
@@ -30,11 +57,14 @@ export function TextLabel({
   ignoreLineHeight = false,
   maxFontSizeMultiplier,
   children,
+  style,
   ...rest
 }: TextLabelProps) {
+  const theme = useTheme();
   return (
     <TextContainer
       {...rest}
+      style={inBoldFace(theme, variant, size, style)}
       variant={variant}
       size={size}
       color={color}

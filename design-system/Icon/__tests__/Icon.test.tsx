@@ -109,6 +109,32 @@ describe('Icon', () => {
     expect(primitives()[0].props).toMatchObject({ fill: null, stroke: { payload: 0xffffffff } });
   });
 
+  it('leaves a line icon drawn in the default colour when it is unfilled without a stroke', () => {
+    renderWithProviders(<Icon type="arrowDownLeft" testID="icon" fill="transparent" />);
+    for (const node of primitives()) {
+      expect(node.props).toMatchObject({ fill: null, stroke: { payload: BLACK } });
+    }
+  });
+
+  // How much of the caller's window the artwork spans, from the drawing's own framing.
+  function spanOfWindow(): number {
+    const window = Number(svg().props.vbWidth);
+    const [frame] = svg().findAll(
+      (node) => (node.type as unknown) === 'RNSVGGroup' && Array.isArray(node.props.matrix),
+    );
+    return (24 * frame.props.matrix[0]) / window;
+  }
+
+  it.each([
+    ['no view box', {}, 1],
+    ['the full canvas', { viewBox: '0 0 32 32' }, 1],
+    ['a shifted window of the same size', { viewBox: '6 -6 32 32' }, 1],
+    ['the middle half of the canvas', { viewBox: '8 8 16 16' }, 2],
+  ])('with %s frames the artwork at the scale the window asks', (_case, props, span) => {
+    renderWithProviders(<Icon type="arrowDownLeft" testID="icon" width={24} {...props} />);
+    expect(spanOfWindow()).toBeCloseTo(span);
+  });
+
   it('puts `style` on a wrapping view, not on the drawing', () => {
     renderWithProviders(<Icon type="arrowRight" testID="icon" width={16} style={{ margin: 8 }} />, {
       navigation: false,

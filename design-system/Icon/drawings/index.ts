@@ -6,12 +6,11 @@ import { __iconData as arrowLeft } from 'lucide-react-native/icons/arrow-left';
 import { __iconData as arrowRight } from 'lucide-react-native/icons/arrow-right';
 import { __iconData as arrowUpDown } from 'lucide-react-native/icons/arrow-up-down';
 import { __iconData as arrowUpRight } from 'lucide-react-native/icons/arrow-up-right';
-import { __iconData as award } from 'lucide-react-native/icons/award';
 import { __iconData as badge } from 'lucide-react-native/icons/badge';
 import { __iconData as banknote } from 'lucide-react-native/icons/banknote';
 import { __iconData as bell } from 'lucide-react-native/icons/bell';
 import { __iconData as calendarCheck } from 'lucide-react-native/icons/calendar-check';
-import { __iconData as carFront } from 'lucide-react-native/icons/car-front';
+import { __iconData as car } from 'lucide-react-native/icons/car';
 import { __iconData as check } from 'lucide-react-native/icons/check';
 import { __iconData as chevronDown } from 'lucide-react-native/icons/chevron-down';
 import { __iconData as chevronRight } from 'lucide-react-native/icons/chevron-right';
@@ -37,6 +36,7 @@ import { __iconData as globe } from 'lucide-react-native/icons/globe';
 import { __iconData as handCoins } from 'lucide-react-native/icons/hand-coins';
 import { __iconData as handshake } from 'lucide-react-native/icons/handshake';
 import { __iconData as heart } from 'lucide-react-native/icons/heart';
+import { __iconData as keyRound } from 'lucide-react-native/icons/key-round';
 import { __iconData as house } from 'lucide-react-native/icons/house';
 import { __iconData as info } from 'lucide-react-native/icons/info';
 import { __iconData as loaderCircle } from 'lucide-react-native/icons/loader-circle';
@@ -63,7 +63,6 @@ import { __iconData as ticket } from 'lucide-react-native/icons/ticket';
 import { __iconData as trophy } from 'lucide-react-native/icons/trophy';
 import { __iconData as user } from 'lucide-react-native/icons/user';
 import { __iconData as userRound } from 'lucide-react-native/icons/user-round';
-import { __iconData as walletCards } from 'lucide-react-native/icons/wallet-cards';
 import { __iconData as wallet } from 'lucide-react-native/icons/wallet';
 import { __iconData as x } from 'lucide-react-native/icons/x';
 
@@ -93,13 +92,28 @@ function filled(art: Artwork, isBody: NodeTest): IconDrawing {
   ]);
 }
 
-/** The selected-tab twin of a drawing with no area to fill: heavier lines. */
-const heavy = (art: Artwork): IconDrawing => drawing([{ nodes: art.node, strokeWidth: 2.75 }]);
-
 const over = (art: Artwork, ...extra: DrawingPart[]): IconDrawing =>
   drawing([{ nodes: art.node }, ...extra]);
 
 const lines = (...paths: string[]): DrawingNode[] => paths.map((d) => ['path', { d }]);
+
+/** A piece of artwork moved and scaled into a corner, its lines kept at the usual weight. */
+const placed = (art: Artwork, x: number, y: number, scale: number, role?: DrawingPart['role']) => ({
+  nodes: art.node,
+  role,
+  transform: `translate(${x} ${y}) scale(${scale})`,
+  strokeWidth: 2 / scale,
+});
+
+/** A selected tab's twin for line art: the art cut out of a solid disc. */
+const onDisc = (art: Artwork): IconDrawing =>
+  drawing([
+    { role: 'solid', nodes: [['circle', { cx: 12, cy: 12, r: 11 }]] },
+    placed(art, 5.4, 5.4, 0.55, 'cutout'),
+  ]);
+
+// One seal for the whole badge family: plain, with an arrow up, with a star.
+const SEAL = badge;
 
 export const drawings = {
   errorInfo: outline(octagonAlert),
@@ -112,14 +126,17 @@ export const drawings = {
   informationFilled: filled(info, isTag('circle')),
   accumulatePoints: outline(coins),
   logo: drawing(LOGO, '0 0 48 48'),
-  badge: outline(award),
+  badge: drawing([
+    { role: 'solid', nodes: SEAL.node },
+    { role: 'cutout', nodes: [['circle', { cx: 12, cy: 12, r: 4 }]] },
+  ]),
   spinner: outline(loaderCircle),
   home: outline(house),
   offers: outline(tag),
   tickets: outline(ticket),
   juntarPontos: outline(handCoins),
   menu: outline(menu),
-  badgeUp: over(badge, { nodes: lines('M12 16V8', 'm8.5 11.5 3.5-3.5 3.5 3.5') }),
+  badgeUp: over(SEAL, { nodes: lines('M12 16V8', 'm8.5 11.5 3.5-3.5 3.5 3.5') }),
   destinations: outline(mapPin),
   clube: outline(crown),
   shoppingCart: outline(shoppingCart),
@@ -128,18 +145,17 @@ export const drawings = {
   homeFilled: filled(house, pathFrom('M3 10')),
   offersFilled: filled(tag, pathFrom('M12.586')),
   ticketsFilled: filled(ticket, pathFrom('M2 9')),
-  menuFilled: heavy(menu),
+  menuFilled: drawing([
+    { role: 'solid', nodes: [['rect', { x: 2, y: 3, width: 20, height: 18, rx: 4 }]] },
+    { role: 'cutout', nodes: lines('M7 8h10', 'M7 12h10', 'M7 16h10') },
+  ]),
   minusCircle: outline(circleMinus),
   extractFilled: filled(receiptText, pathFrom('M4 3')),
-  partnersFilled: heavy(handshake),
+  partnersFilled: onDisc(handshake),
   chevronRight: outline(chevronRight),
   airplane: outline(plane),
   baggage: outline(luggage),
-  heartAirplane: over(heart, {
-    nodes: plane.node,
-    transform: 'translate(6.8 6.4) scale(0.44)',
-    strokeWidth: 3.5,
-  }),
+  heartAirplane: drawing([placed(plane, 0, 0, 0.72), placed(heart, 12, 12.5, 0.5, 'shape')]),
   person: outline(user),
   plusCircle: outline(circlePlus),
   star: outline(star),
@@ -168,8 +184,11 @@ export const drawings = {
   moreBenefits: outline(gift),
   pointsMoney: outline(wallet),
   question: outline(messageCircleQuestion),
-  seatUpgrade: outline(armchair),
-  vipLounge: outline(sofa),
+  seatUpgrade: drawing([
+    placed(armchair, 0, 6, 0.72),
+    { nodes: lines('M20 14V3', 'm16.5 6.5 3.5-3.5 3.5 3.5') },
+  ]),
+  vipLounge: drawing([placed(crown, 7, 0, 0.42), placed(sofa, 3, 8, 0.75)]),
   chevronDown: outline(chevronDown),
   switchDestination: outline(arrowUpDown),
   check: outline(check),
@@ -182,7 +201,7 @@ export const drawings = {
   segments: outline(route),
   unlock: outline(lockOpen),
   x: outline(x),
-  badgeStar: over(badge, {
+  badgeStar: over(SEAL, {
     nodes: star.node,
     transform: 'translate(7 7) scale(0.4167)',
     strokeWidth: 4,
@@ -191,11 +210,19 @@ export const drawings = {
   positiveInfoFilled: filled(circleAlert, isTag('circle')),
   confetti: outline(partyPopper),
   menuRight: outline(alignRight),
-  carKey: outline(carFront),
+  carKey: drawing([placed(car, 0, -3.5, 0.78), placed(keyRound, 11.5, 11.5, 0.5)]),
   containerLine: drawing([{ nodes: [['circle', { cx: 12, cy: 12, r: 10 }]] }]),
   indicatorLine: drawing([{ nodes: lines('M12 2a10 10 0 0 1 10 10') }]),
   successDocument: outline(fileCheck),
-  creditCards: outline(walletCards),
+  creditCards: drawing([
+    { nodes: lines('M6 8V5a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v7a2 2 0 0 1-2 2h-2') },
+    {
+      nodes: [
+        ['rect', { x: 2, y: 9, width: 16, height: 12, rx: 2 }],
+        ...lines('M2 13h16', 'M5.5 17.5h3'),
+      ],
+    },
+  ]),
   bell: outline(bell),
   helpCircle: outline(circleHelp),
 } satisfies Record<string, IconDrawing>;

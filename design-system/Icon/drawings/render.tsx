@@ -66,8 +66,20 @@ function paintFor(role: PartRole, paint: Paint, ownFill: unknown) {
   }
 }
 
-/** A registry drawing from groups of vector elements on a 24-unit (or `viewBox`) canvas. */
-export function drawing(parts: readonly DrawingPart[], viewBox = '0 0 24 24'): IconDrawing {
+// Every drawing is framed on one 32-unit canvas, the icons' own size, whatever the canvas its
+// artwork was drawn on: a caller's `viewBox` (the statement's "6 -6 32 32") is read against it.
+const CANVAS = 32;
+const FULL_CANVAS = `0 0 ${CANVAS} ${CANVAS}`;
+
+function onCanvas(artBox: string): string {
+  const [x, y, width, height] = artBox.split(/[\s,]+/).map(Number);
+  const scale = CANVAS / Math.max(width, height);
+  return `scale(${scale}) translate(${-x} ${-y})`;
+}
+
+/** A registry drawing from groups of vector elements on a 24-unit (or `artBox`) canvas. */
+export function drawing(parts: readonly DrawingPart[], artBox = '0 0 24 24'): IconDrawing {
+  const frame = onCanvas(artBox);
   function Drawing({
     fill,
     stroke,
@@ -83,27 +95,29 @@ export function drawing(parts: readonly DrawingPart[], viewBox = '0 0 24 24'): I
       strokeWidth: strokeWidth ?? 2,
     };
     return (
-      <Svg viewBox={box ?? viewBox} fill={NONE} {...rest}>
-        {parts.map((part, partIndex) => (
-          <G key={partIndex} transform={part.transform}>
-            {part.nodes.map(([tag, attributes], index) => {
-              const Element = ELEMENTS[tag];
-              if (!Element) return null;
-              const { key: _key, fill: ownFill, ...geometry } = attributes;
-              return (
-                <Element
-                  key={index}
-                  {...geometry}
-                  {...paintFor(part.role ?? 'line', paint, ownFill)}
-                  strokeWidth={part.strokeWidth ?? paint.strokeWidth}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                  fillRule={fillRule}
-                />
-              );
-            })}
-          </G>
-        ))}
+      <Svg viewBox={box ?? FULL_CANVAS} fill={NONE} {...rest}>
+        <G transform={frame}>
+          {parts.map((part, partIndex) => (
+            <G key={partIndex} transform={part.transform}>
+              {part.nodes.map(([tag, attributes], index) => {
+                const Element = ELEMENTS[tag];
+                if (!Element) return null;
+                const { key: _key, fill: ownFill, ...geometry } = attributes;
+                return (
+                  <Element
+                    key={index}
+                    {...geometry}
+                    {...paintFor(part.role ?? 'line', paint, ownFill)}
+                    strokeWidth={part.strokeWidth ?? paint.strokeWidth}
+                    strokeLinecap="round"
+                    strokeLinejoin="round"
+                    fillRule={fillRule}
+                  />
+                );
+              })}
+            </G>
+          ))}
+        </G>
       </Svg>
     );
   }

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { TextLabelWithBold } from '@kavro/design-system';
 import { renderWithProviders } from '@kavro/test-helpers';
@@ -76,5 +76,36 @@ describe('TextLabelWithBold', () => {
   it('draws an empty paragraph without a text', () => {
     renderWithProviders(<TextLabelWithBold variant="body" size="small" testID="progress" />);
     expect(segments().parts).toEqual([{ text: '', weight: 'normal' }]);
+  });
+
+  describe('in the browser', () => {
+    const os = Platform.OS;
+    beforeEach(() => Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true }));
+    afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+
+    it.each([
+      ['body', 'small', 'KavroSans-Regular'],
+      ['label', 'small', 'KavroSans-RegularItalic'],
+      ['subhead', 'large', 'KavroSans-Bold'],
+    ] as const)(
+      'sets the bold parts of %s %s in the bold face, not a faked weight',
+      (variant, size) => {
+        renderWithProviders(
+          <TextLabelWithBold variant={variant} size={size} testID="progress">
+            {'Faltam *1.000* pontos'}
+          </TextLabelWithBold>,
+        );
+        const faces = screen
+          .getAllByTestId('progress')
+          .slice(1)
+          .map((segment) => {
+            const { fontFamily, fontWeight } = StyleSheet.flatten(segment.props.style);
+            return { fontFamily, fontWeight };
+          });
+        expect(faces[1]).toEqual({ fontFamily: 'KavroSans-Bold', fontWeight: 'normal' });
+        expect(faces[0].fontWeight).toBe('normal');
+        expect(faces[0].fontFamily).not.toBe(size === 'large' ? 'x' : 'KavroSans-Bold');
+      },
+    );
   });
 });

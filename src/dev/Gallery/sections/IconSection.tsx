@@ -41,6 +41,23 @@ export function IconSection() {
           </TextLabel>
         </Tile>
         <Tile $width={104}>
+          <Icon
+            type="arrowDownLeft"
+            width={24}
+            viewBox="6 -6 32 32"
+            fill={colors.feedback.confirm}
+          />
+          <TextLabel variant="label" size="medium">
+            view box 6 -6 32 32
+          </TextLabel>
+        </Tile>
+        <Tile $width={104}>
+          <Icon type="creditCards" fill="transparent" />
+          <TextLabel variant="label" size="medium">
+            unfilled, no stroke
+          </TextLabel>
+        </Tile>
+        <Tile $width={104}>
           <Icon type="spinner" fill="transparent" stroke={colors.primary[50]} strokeWidth="2" />
           <TextLabel variant="label" size="medium">
             stroke only

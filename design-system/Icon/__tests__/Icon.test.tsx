@@ -116,23 +116,39 @@ describe('Icon', () => {
     }
   });
 
-  // How much of the caller's window the artwork spans, from the drawing's own framing.
-  function spanOfWindow(): number {
-    const window = Number(svg().props.vbWidth);
+  // Where the 24-unit artwork lands in the caller's window, as fractions of the window.
+  function artInWindow() {
+    const { minX, minY, vbWidth, vbHeight } = svg().props;
     const [frame] = svg().findAll(
       (node) => (node.type as unknown) === 'RNSVGGroup' && Array.isArray(node.props.matrix),
     );
-    return (24 * frame.props.matrix[0]) / window;
+    const [scale, , , , left, top] = frame.props.matrix as number[];
+    return {
+      left: (left - minX) / vbWidth,
+      top: (top - minY) / vbHeight,
+      width: (24 * scale) / vbWidth,
+      height: (24 * scale) / vbHeight,
+    };
   }
 
   it.each([
-    ['no view box', {}, 1],
-    ['the full canvas', { viewBox: '0 0 32 32' }, 1],
-    ['a shifted window of the same size', { viewBox: '6 -6 32 32' }, 1],
-    ['the middle half of the canvas', { viewBox: '8 8 16 16' }, 2],
-  ])('with %s frames the artwork at the scale the window asks', (_case, props, span) => {
+    ['no view box', {}],
+    ["the statement's shifted, larger window", { viewBox: '6 -6 32 32' }],
+    ['a small window', { viewBox: '0 0 12 12' }],
+  ])('with %s draws the artwork whole, filling the window', (_case, props) => {
     renderWithProviders(<Icon type="arrowDownLeft" testID="icon" width={24} {...props} />);
-    expect(spanOfWindow()).toBeCloseTo(span);
+    const placed = artInWindow();
+    expect(placed.left).toBeCloseTo(0);
+    expect(placed.top).toBeCloseTo(0);
+    expect(placed.width).toBeCloseTo(1);
+    expect(placed.height).toBeCloseTo(1);
+  });
+
+  it('centres the artwork in a window wider than high', () => {
+    renderWithProviders(
+      <Icon type="arrowDownLeft" testID="icon" width={48} height={24} viewBox="0 0 48 24" />,
+    );
+    expect(artInWindow()).toEqual({ left: 0.25, top: 0, width: 0.5, height: 1 });
   });
 
   it('puts `style` on a wrapping view, not on the drawing', () => {

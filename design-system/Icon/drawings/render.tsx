@@ -66,20 +66,32 @@ function paintFor(role: PartRole, paint: Paint, ownFill: unknown) {
   }
 }
 
-// Every drawing is framed on one 32-unit canvas, the icons' own size, whatever the canvas its
-// artwork was drawn on: a caller's `viewBox` (the statement's "6 -6 32 32") is read against it.
-const CANVAS = 32;
-const FULL_CANVAS = `0 0 ${CANVAS} ${CANVAS}`;
+const CANVAS = 24;
 
-function onCanvas(artBox: string): string {
-  const [x, y, width, height] = artBox.split(/[\s,]+/).map(Number);
-  const scale = CANVAS / Math.max(width, height);
-  return `scale(${scale}) translate(${-x} ${-y})`;
+type Box = { x: number; y: number; width: number; height: number };
+
+function parseBox(box: string | undefined): Box | undefined {
+  const [x, y, width, height] = String(box ?? '')
+    .split(/[\s,]+/)
+    .map(Number);
+  if (![x, y, width, height].every(Number.isFinite) || width <= 0 || height <= 0) return undefined;
+  return { x, y, width, height };
+}
+
+// The artwork's own canvas laid into a frame: whole, centred, at one scale for both axes.
+function fit(art: Box, frame: Box): string {
+  const scale = Math.min(frame.width / art.width, frame.height / art.height);
+  const left = frame.x + (frame.width - art.width * scale) / 2;
+  const top = frame.y + (frame.height - art.height * scale) / 2;
+  return `translate(${left} ${top}) scale(${scale}) translate(${-art.x} ${-art.y})`;
 }
 
 /** A registry drawing from groups of vector elements on a 24-unit (or `artBox`) canvas. */
-export function drawing(parts: readonly DrawingPart[], artBox = '0 0 24 24'): IconDrawing {
-  const frame = onCanvas(artBox);
+export function drawing(
+  parts: readonly DrawingPart[],
+  artBox = `0 0 ${CANVAS} ${CANVAS}`,
+): IconDrawing {
+  const art = parseBox(artBox) as Box;
   function Drawing({
     fill,
     stroke,
@@ -94,9 +106,12 @@ export function drawing(parts: readonly DrawingPart[], artBox = '0 0 24 24'): Ic
       fill: fillColour,
       strokeWidth: strokeWidth ?? 2,
     };
+    // A caller's view box is the visible area of the artwork (the statement passes
+    // "6 -6 32 32"): the artwork fills it whole, wherever it lies and whatever its size.
+    const frame = parseBox(box) ?? art;
     return (
-      <Svg viewBox={box ?? FULL_CANVAS} fill={NONE} {...rest}>
-        <G transform={frame}>
+      <Svg viewBox={`${frame.x} ${frame.y} ${frame.width} ${frame.height}`} fill={NONE} {...rest}>
+        <G transform={fit(art, frame)}>
           {parts.map((part, partIndex) => (
             <G key={partIndex} transform={part.transform}>
               {part.nodes.map(([tag, attributes], index) => {

@@ -89,7 +89,7 @@ describe('TextLabelWithBold', () => {
       ['subhead', 'large', 'KavroSans-Bold'],
     ] as const)(
       'sets the bold parts of %s %s in the bold face, not a faked weight',
-      (variant, size) => {
+      (variant, size, plain) => {
         renderWithProviders(
           <TextLabelWithBold variant={variant} size={size} testID="progress">
             {'Faltam *1.000* pontos'}
@@ -102,9 +102,11 @@ describe('TextLabelWithBold', () => {
             const { fontFamily, fontWeight } = StyleSheet.flatten(segment.props.style);
             return { fontFamily, fontWeight };
           });
-        expect(faces[1]).toEqual({ fontFamily: 'KavroSans-Bold', fontWeight: 'normal' });
-        expect(faces[0].fontWeight).toBe('normal');
-        expect(faces[0].fontFamily).not.toBe(size === 'large' ? 'x' : 'KavroSans-Bold');
+        expect(faces).toEqual([
+          { fontFamily: plain, fontWeight: 'normal' },
+          { fontFamily: 'KavroSans-Bold', fontWeight: 'normal' },
+          { fontFamily: plain, fontWeight: 'normal' },
+        ]);
       },
     );
   });

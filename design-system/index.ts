@@ -1,7 +1,6 @@
 // The design system's one way in: styling layer, theme, size helpers, platform views and the
 // component catalogue.
-import * as GestureHandler from 'react-native-gesture-handler';
-
+import * as GestureHandler from './GestureHandler';
 import { registerDesignSystemTranslations } from './translations';
 
 registerDesignSystemTranslations();
@@ -21,9 +20,23 @@ export { LocaleConfig, type CalendarLocale } from './LocaleConfig';
 export { useKavroFonts } from './fonts';
 
 export { GestureHandler };
+export {
+  BottomSheet,
+  BottomSheetComponents,
+  type BottomSheetMethods,
+  type BottomSheetProps,
+  type BottomSheetType,
+} from './BottomSheet';
+export {
+  BottomSheetBaseModal,
+  type BottomSheetBaseModalProps,
+  type SheetButtonProps,
+} from './BottomSheetBaseModal';
 export { Button, type ButtonProps, type ButtonSize, type ButtonType } from './Button';
+export { Dialog, type DialogButton, type DialogProps } from './Dialog';
 // The bottom tab bar reads the registry's names to pick a tab's icon.
 export { Icon, iconRegistry, type IconName, type IconProps } from './Icon';
+export { ListSelector, type ListSelectorProps } from './ListSelector';
 export { TextLabel, fontStyle, type TextLabelProps } from './TextLabel';
 export { TextLabelWithBold, type TextLabelWithBoldProps } from './TextLabelWithBold';
 export { Card, type CardProps, type CardWidth } from './Card';

@@ -14,6 +14,8 @@ export const DESIGN_SYSTEM_TRANSLATIONS = {
         label: 'Notificações',
         labelUnread: 'Notificações, há mensagens não lidas',
       },
+      bottomSheet: { close: 'Fechar' },
+      listSelector: { close: 'Fechar a lista sem escolher' },
     },
   },
   es: {
@@ -24,6 +26,8 @@ export const DESIGN_SYSTEM_TRANSLATIONS = {
         label: 'Notificaciones',
         labelUnread: 'Notificaciones, hay mensajes sin leer',
       },
+      bottomSheet: { close: 'Cerrar' },
+      listSelector: { close: 'Cerrar la lista sin elegir' },
     },
   },
   en: {
@@ -34,6 +38,8 @@ export const DESIGN_SYSTEM_TRANSLATIONS = {
         label: 'Notifications',
         labelUnread: 'Notifications, unread messages waiting',
       },
+      bottomSheet: { close: 'Close' },
+      listSelector: { close: 'Close the list without choosing' },
     },
   },
 } as const satisfies Tables;

@@ -57,6 +57,7 @@ export function Dialog({
       >
         <View
           style={styles.fill}
+          testID="dialog"
           accessibilityViewIsModal={visible}
           onAccessibilityEscape={requestClose}
         >

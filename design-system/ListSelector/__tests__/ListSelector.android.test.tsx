@@ -29,8 +29,8 @@ describe('ListSelector on Android', () => {
   it('is a dropdown of the label and the items, the label in the placeholder colour', () => {
     renderSelector();
     expect(picker().props.accessibilityLabel).toBe('Escolha o ano');
-    const items = picker().props.items as { value: string; color: unknown }[];
-    expect(items.map((item) => item.value)).toEqual(['Ano', ...YEARS]);
+    const items = picker().props.items as { label: string; color: unknown }[];
+    expect(items.map((item) => item.label)).toEqual(['Ano', ...YEARS]);
     expect(items[0].color).toBe(placeholder);
     expect(items[1].color).not.toBe(placeholder);
     expect(screen.queryByTestId('ios-container-test-id')).toBeNull();

@@ -270,3 +270,147 @@ describe('design-system gallery', () => {
     }
   });
 });
+
+// Sheets, dialogs and the list selector, by pointer and by keyboard.
+describe('design-system gallery: sheets, dialogs and the list selector', () => {
+  let browser;
+  let session;
+  before(async () => {
+    requireEnv();
+    browser = await launchBrowser();
+    session = await openPage(browser);
+    await session.page.setViewportSize({ width: 1280, height: 900 });
+    await session.page.goto(new URL('/?dev=gallery', appUrl).href);
+    await session.page.getByTestId('gallery').waitFor();
+  });
+  after(async () => {
+    await session?.context.close();
+    await browser?.close();
+  });
+
+  const panel = (name) => session.page.getByTestId(`${name}-panel`);
+  const isOpen = (name) => panel(name).evaluate((element) => !element.inert);
+  const focusInside = (locator) =>
+    locator.evaluate((element) => element.contains(document.activeElement));
+  const focusedName = () =>
+    session.page.evaluate(() => document.activeElement?.textContent?.trim());
+  // The backdrop covers the window above the sheet: press its top left corner.
+  const pressBackdrop = () => session.page.mouse.click(20, 20);
+
+  async function openSheet(button, name) {
+    await session.page.getByRole('button', { name: button, exact: true }).click();
+    await session.page.waitForFunction(
+      (id) => !document.querySelector(`[data-testid="${id}-panel"]`)?.inert,
+      name,
+    );
+  }
+
+  test('a sheet opens on a click, takes the focus, and closes on its backdrop and on Escape', async () => {
+    const { page } = session;
+    await openSheet('Folha dinâmica', 'sheet-dynamic');
+    assert.ok(await focusInside(panel('sheet-dynamic')), 'focus moves into the sheet');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('gallery-BottomSheet-open') });
+
+    await pressBackdrop();
+    assert.equal(await isOpen('sheet-dynamic'), false);
+    assert.equal(await focusedName(), 'Folha dinâmica', 'focus returns to the opener');
+
+    await openSheet('Folha dinâmica', 'sheet-dynamic');
+    await page.keyboard.press('Escape');
+    assert.equal(await isOpen('sheet-dynamic'), false);
+  });
+
+  test('a sheet that the backdrop does not close survives it and Escape, and closes from its button', async () => {
+    const { page } = session;
+    await openSheet('Folha sem fechar pelo fundo', 'sheet-none');
+    await pressBackdrop();
+    await page.keyboard.press('Escape');
+    assert.equal(await isOpen('sheet-none'), true);
+    await page.getByRole('button', { name: 'Aceitar e fechar' }).click();
+    assert.equal(await isOpen('sheet-none'), false);
+  });
+
+  test('a pointer drag on the handle moves the sheet, and far enough closes it', async () => {
+    const { page } = session;
+    await openSheet('Folha de 570', 'sheet-570');
+    await page.waitForTimeout(400);
+    const before = await panel('sheet-570').boundingBox();
+    assert.equal(Math.round(before.height), 570);
+    const handle = await page.getByTestId('sheet-570-handle').boundingBox();
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + handle.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 150, { steps: 10 });
+    const during = await panel('sheet-570').boundingBox();
+    assert.ok(
+      during.y > before.y + 100,
+      `the sheet follows the pointer (${before.y} to ${during.y})`,
+    );
+    await page.mouse.move(x, y + 450, { steps: 10 });
+    await page.mouse.up();
+    assert.equal(await isOpen('sheet-570'), false);
+  });
+
+  test('the ready-made sheets close from their close control', async () => {
+    const { page } = session;
+    for (const [button, name] of [
+      ['Folha pronta, um botão', 'sheet-base-one'],
+      ['Folha pronta, dois botões', 'sheet-base-two'],
+    ]) {
+      await openSheet(button, name);
+      await panel(name).getByRole('button', { name: 'Fechar' }).click();
+      assert.equal(await isOpen(name), false);
+    }
+    // Nothing of a closed sheet peeks in at the bottom of the window.
+    await page.waitForTimeout(400);
+    for (const name of ['sheet-base-one', 'sheet-base-two']) {
+      const { y } = await panel(name).boundingBox();
+      assert.ok(y >= 900, `${name} is out of sight (${y})`);
+    }
+  });
+
+  test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async () => {
+    const { page } = session;
+    await page.getByRole('button', { name: 'Diálogo', exact: true }).click();
+    const dialog = page.getByRole('dialog', { name: 'Você está saindo do app KAVRO Vava' });
+    await dialog.waitFor();
+    assert.ok(await focusInside(dialog), 'focus moves into the dialog');
+    for (let step = 0; step < 5; step += 1) {
+      await page.keyboard.press('Tab');
+      assert.ok(await focusInside(dialog), `Tab ${step + 1} stays inside`);
+    }
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: screenshotPath('gallery-Dialog-open') });
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await focusedName(), 'Diálogo');
+  });
+
+  test('a dialog whose backdrop does not close it still closes on Escape', async () => {
+    const { page } = session;
+    await page.getByRole('button', { name: 'Diálogo sem fechar pelo fundo' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await pressBackdrop();
+    assert.ok(await dialog.isVisible());
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+  });
+
+  test('the list selector is chosen and confirmed by keyboard', async () => {
+    const { page } = session;
+    const field = page.getByRole('combobox', { name: 'Ano do extrato' });
+    await field.focus();
+    await page.keyboard.press('Enter');
+    const list = page.getByTestId('ios-picker-test-id');
+    await list.waitFor();
+    assert.ok(await list.evaluate((element) => element === document.activeElement));
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.getByText('Escolhido: 2025').waitFor();
+    assertClean(session.problems);
+  });
+});

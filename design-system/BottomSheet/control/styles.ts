@@ -1,7 +1,11 @@
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 export const HANDLE_HEIGHT = 24;
+
+// In the browser "clip", not "hidden": focus and scrolling into view must never scroll the
+// overlay itself, which would leave a closed sheet peeking in at the bottom.
+const overflow = Platform.OS === 'web' ? 'clip' : 'hidden';
 
 export const Overlay = styled.View`
   position: absolute;
@@ -9,7 +13,7 @@ export const Overlay = styled.View`
   right: 0;
   bottom: 0;
   left: 0;
-  overflow: hidden;
+  overflow: ${overflow};
 `;
 
 export const Panel = styled(Animated.View)`

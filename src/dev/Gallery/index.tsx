@@ -22,6 +22,9 @@ import {
 import { IconSection } from './sections/IconSection';
 import { LinkMenuSection, LinkSection } from './sections/LinkSection';
 import { SkeletonSection } from './sections/SkeletonSection';
+import { BottomSheetSection } from './sections/BottomSheetSection';
+import { DialogSection } from './sections/DialogSection';
+import { ListSelectorSection } from './sections/ListSelectorSection';
 import { TextLabelSection } from './sections/TextLabelSection';
 import { ThemeSection } from './sections/ThemeSection';
 import { Header, Screen } from './styles';
@@ -61,6 +64,9 @@ export default function Gallery() {
         <ExpandableMenuSection />
         <ExpandableTextSection />
         <ListIconSection />
+        <BottomSheetSection />
+        <DialogSection />
+        <ListSelectorSection />
       </Screen>
     </ThemeProvider>
   );

@@ -31,6 +31,9 @@ const SECTIONS = [
   'NotificationBell',
   'Card',
   'Calendar',
+  'BottomSheet',
+  'Dialog',
+  'ListSelector',
 ];
 const FAMILIES = ['KavroSans-Bold', 'KavroSans-Regular', 'KavroSans-RegularItalic'];
 

@@ -5,7 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BottomSheet, themes, type BottomSheetMethods } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
+
+// These components never navigate.
+const renderInProviders = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { navigation: false });
 import { restingHeights, settleIndex } from '../control/geometry';
 
 const HANDLE = 24;
@@ -22,7 +26,7 @@ function Counter() {
 async function renderSheet(props: React.ComponentProps<typeof BottomSheet> = {}) {
   const ref = createRef<BottomSheetMethods>();
   const onChange = jest.fn();
-  renderWithTheme(
+  renderInProviders(
     <BottomSheet ref={ref} onChange={onChange} {...props}>
       <Text>sheet content</Text>
       <Counter />

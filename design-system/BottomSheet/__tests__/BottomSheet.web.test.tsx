@@ -1,12 +1,9 @@
 import React, { act, createRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Pressable, Text } from 'react-native';
-import { TextDecoder, TextEncoder } from 'util';
 
 import type { BottomSheetMethods, BottomSheetProps } from '@kavro/design-system';
 
-// The sign-in kit's browser client, loaded with the core services, needs the text codecs.
-Object.assign(globalThis, { TextEncoder, TextDecoder });
 // react-dom's act needs to know it runs under a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

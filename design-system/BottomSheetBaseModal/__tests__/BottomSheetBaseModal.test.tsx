@@ -9,12 +9,16 @@ import {
   type BottomSheetBaseModalProps,
 } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
+
+// These components never navigate.
+const renderInProviders = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { navigation: false });
 
 const { colors } = themes.defaultTheme;
 
 async function renderModal(props: BottomSheetBaseModalProps) {
-  renderWithTheme(<BottomSheetBaseModal index={0} {...props} />);
+  renderInProviders(<BottomSheetBaseModal index={0} {...props} />);
   await screen.findByTestId('bottom-sheet');
 }
 
@@ -87,7 +91,7 @@ describe('BottomSheetBaseModal', () => {
     const sheet = JSON.stringify(screen.toJSON());
     expect(sheet).not.toContain('undefined');
     screen.unmount();
-    renderWithTheme(<Icon type="xCircle" width={136} testID="bottom-sheet-icon" />);
+    renderInProviders(<Icon type="xCircle" width={136} testID="bottom-sheet-icon" />);
     const fallback = screen.toJSON() as { children: unknown[] };
     expect(sheet).toContain(JSON.stringify(fallback.children[0]));
   });

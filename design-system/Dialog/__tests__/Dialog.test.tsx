@@ -4,7 +4,11 @@ import { Modal, Text } from 'react-native';
 
 import { Dialog, type DialogProps } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
+
+// These components never navigate.
+const renderInProviders = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { navigation: false });
 
 const LEAVING: Omit<DialogProps, 'visible'> = {
   iconType: 'redirectToWebsite',
@@ -15,7 +19,7 @@ const LEAVING: Omit<DialogProps, 'visible'> = {
 };
 
 const renderDialog = (props: Partial<DialogProps> = {}) =>
-  renderWithTheme(<Dialog visible {...LEAVING} {...props} />);
+  renderInProviders(<Dialog visible {...LEAVING} {...props} />);
 
 const backdrop = () => screen.getByTestId('dialog-backdrop', { includeHiddenElements: true });
 

@@ -4,14 +4,18 @@ import { processColor, StyleSheet } from 'react-native';
 
 import { ListSelector, themes, type ListSelectorProps } from '@kavro/design-system';
 
-import { renderWithTheme } from '../../testUtils';
+import { renderWithProviders } from '@kavro/test-helpers';
+
+// These components never navigate.
+const renderInProviders = (ui: React.ReactElement) =>
+  renderWithProviders(ui, { navigation: false });
 
 const { colors, inputStatus } = themes.defaultTheme;
 const YEARS = ['2026', '2025', '2024'];
 
 function renderSelector(props: Partial<ListSelectorProps> = {}) {
   const onOptionPress = jest.fn();
-  renderWithTheme(
+  renderInProviders(
     <ListSelector
       items={YEARS}
       label="Ano"

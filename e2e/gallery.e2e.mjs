@@ -255,8 +255,32 @@ describe('design-system gallery', () => {
         'false',
       );
 
+      // Scrolling the carrousel moves its dots.
+      const carrousel = page.getByTestId('gallery-section-Carrousel');
+      await carrousel.scrollIntoViewIfNeeded();
+      const dot = (index) =>
+        carrousel
+          .getByTestId(`step-${index}-test-id`)
+          .evaluate(
+            (node) => getComputedStyle(node).backgroundColor + getComputedStyle(node).opacity,
+          );
+      const active = await dot(0);
+      assert.notEqual(await dot(1), active);
+      await page.getByTestId('gallery-carrousel').evaluate((list) => {
+        list.scrollLeft = list.scrollWidth / 4 + 10;
+      });
+      await page.waitForFunction((look) => {
+        const node = document.querySelector(
+          '[data-testid="gallery-section-Carrousel"] [data-testid="step-1-test-id"]',
+        );
+        const style = getComputedStyle(node);
+        return style.backgroundColor + style.opacity === look;
+      }, active);
+      assert.notEqual(await dot(0), active);
+
       for (const name of [
         'Card',
+        'Carrousel',
         'Calendar',
         'Accordion',
         'ExpandableMenu',

@@ -13,6 +13,7 @@ import {
 import { ButtonSection } from './sections/ButtonSection';
 import { CalendarSection } from './sections/CalendarSection';
 import { CardSection } from './sections/CardSection';
+import { CarrouselSection } from './sections/CarrouselSection';
 import {
   AlertSection,
   ErrorDisplaySection,
@@ -49,6 +50,7 @@ export default function Gallery() {
         <IconSection />
         <ButtonSection />
         <CardSection />
+        <CarrouselSection />
         <CalendarSection />
         <LinkSection />
         <LinkMenuSection />

@@ -8,7 +8,7 @@ import {
 } from '../BottomSheet';
 import type { ButtonProps } from '../Button';
 import { Icon, type IconName } from '../Icon';
-import { useDesignSystemTranslation } from '../utils/labels';
+import { hasText, useDesignSystemTranslation } from '../utils/labels';
 import {
   ButtonContent,
   CloseControl,
@@ -34,9 +34,6 @@ export type BottomSheetBaseModalProps = Omit<BottomSheetProps, 'children'> & {
 
 const ICON_SIZE = 136;
 const CLOSE_ICON_SIZE = 24;
-
-const hasText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
 
 /** A ready-made sheet: a close control, a picture, a title, a text and up to two buttons. */
 export const BottomSheetBaseModal = forwardRef<BottomSheetMethods, BottomSheetBaseModalProps>(

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { Button } from '../Button';
 import type { IconName } from '../Icon';
-import { labelOr } from '../utils/labels';
+import { hasText, labelOr } from '../utils/labels';
 import { Body, Footer, ModalIcon, Title } from './styles';
 
 export type DialogButton = {
@@ -24,9 +24,6 @@ export type DialogBaseContentProps = {
 };
 
 const ICON_SIZE = 80;
-
-const hasText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
 
 function DialogAction({ button, testID }: { button?: DialogButton; testID: string }) {
   if (!button || !hasText(button.text)) return null;

@@ -41,6 +41,17 @@ export function ListSelector(props: ListSelectorProps) {
   );
 }
 
+// The field's name over its border, once a value has taken the placeholder's place.
+function RestingLabel({ value, label }: Pick<ListSelectorProps, 'value' | 'label'>) {
+  const theme = useTheme();
+  if (!value || !label) return null;
+  return (
+    <FloatingLabel variant="body" size="xsmall" color={theme.inputStatus.default.color}>
+      {label}
+    </FloatingLabel>
+  );
+}
+
 // A dropdown whose choice takes effect at once.
 function AndroidListSelector({
   items,
@@ -54,11 +65,7 @@ function AndroidListSelector({
   const entries = label === undefined ? items : [label, ...items];
   return (
     <ListSelectorContainer>
-      {value && label ? (
-        <FloatingLabel variant="body" size="xsmall" color={placeholder}>
-          {label}
-        </FloatingLabel>
-      ) : null}
+      <RestingLabel value={value} label={label} />
       <Picker
         mode="dropdown"
         selectedValue={value}
@@ -130,11 +137,7 @@ function IOSListSelector({
         accessibilityState={{ expanded: false }}
         onPress={() => setOpen(true)}
       >
-        {value && label ? (
-          <FloatingLabel variant="body" size="xsmall" color={placeholder}>
-            {label}
-          </FloatingLabel>
-        ) : null}
+        <RestingLabel value={value} label={label} />
         <Label
           variant="subhead"
           size="small"

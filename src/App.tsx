@@ -1,6 +1,7 @@
 import React from 'react';
 
 import core from '@kavro/core';
+import { MemberInformationProvider } from '@kavro/member-information';
 import { GestureHandler, ThemeProvider, themes, useKavroFonts } from '@kavro/design-system';
 
 import { DevTools, devToolsEnabled } from './dev';
@@ -28,9 +29,11 @@ export default function App() {
     <GestureHandler.GestureHandlerRootView style={FULL_SCREEN}>
       <core.auth.Provider domain={AUTH_DOMAIN} clientId={AUTH_CLIENT_ID}>
         <ThemeProvider theme={themes.defaultTheme}>
-          <core.safeAreaContext.SafeAreaProvider>
-            <Navigation />
-          </core.safeAreaContext.SafeAreaProvider>
+          <MemberInformationProvider>
+            <core.safeAreaContext.SafeAreaProvider>
+              <Navigation />
+            </core.safeAreaContext.SafeAreaProvider>
+          </MemberInformationProvider>
         </ThemeProvider>
       </core.auth.Provider>
     </GestureHandler.GestureHandlerRootView>

@@ -1,14 +1,14 @@
 import React from 'react';
 
-import { Icon } from '../Icon';
+import { BackHeader } from '../BackHeader';
 import { TextLabel } from '../TextLabel';
-import { BackButton, Screen } from './styles';
+import { Name, Screen } from './styles';
 
 export type StandInProps = {
   /** The name of the screen that will take this place. */
   name: string;
   testID: string;
-  /** With it, a back arrow above the name. */
+  /** With it, a back header above the name. */
   onBackPress?: () => void;
 };
 
@@ -16,19 +16,12 @@ export type StandInProps = {
 export function StandIn({ name, testID, onBackPress }: StandInProps) {
   return (
     <Screen testID={testID}>
-      {onBackPress ? (
-        <BackButton
-          accessibilityRole="button"
-          accessibilityLabel="Voltar"
-          testID="backButton"
-          onPress={onBackPress}
-        >
-          <Icon type="arrowLeft" width={32} />
-        </BackButton>
-      ) : null}
-      <TextLabel variant="headline" size="small" accessibilityRole="header">
-        {name}
-      </TextLabel>
+      {onBackPress ? <BackHeader variant="compact" onBackPress={onBackPress} /> : null}
+      <Name>
+        <TextLabel variant="headline" size="small" accessibilityRole="header">
+          {name}
+        </TextLabel>
+      </Name>
     </Screen>
   );
 }

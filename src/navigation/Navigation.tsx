@@ -1,6 +1,7 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 
 import core, { type MainNavigationHandle } from '@kavro/core';
+import { useMemberInformation } from '@kavro/member-information';
 
 import { ErrorBoundary, guardScreens, NavigationHandleContext } from './ErrorBoundary';
 import { EXTRA_SCREENS_NAME, EXTRA_STATUS_BAR_OPTIONS, SCREENS } from './routes';
@@ -23,8 +24,7 @@ const SCREENS_WITH_GUARDS = guardScreens(SCREEN_STRUCTURE);
 /** The root of every screen: the root stack inside its error boundary. */
 export function Navigation() {
   const { session } = core.auth.useAuth();
-  // The member record joins here once its provider is part of the app.
-  const userInfo = undefined;
+  const { userInfo } = useMemberInformation();
   const navigationRef = useRef<MainNavigationHandle | null>(null);
   // Made once, so the boundary stays mounted for the navigator's life; it reads the handle as
   // it is at each drawing (empty at the first one).

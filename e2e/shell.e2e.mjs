@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import {
   appUrl,
   assertClean,
+  identityUrl,
   launchBrowser,
   openPage,
   requireEnv,
@@ -38,6 +39,21 @@ const LAZY_TEST_IDS = [
   'feedback-screen',
 ];
 
+const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
+const MEMBER_TABS = [
+  ['bottomTabHome', 'Home'],
+  ['bottomTabTickets', 'Passagens'],
+  ['bottomTabOffers', 'Ofertas'],
+  ['bottomTabExtract', 'Extrato'],
+  ['bottomTabMenu', 'Menu'],
+];
+
+async function tabLabels(page, tabs) {
+  for (const [testId, label] of tabs) {
+    assert.equal((await page.getByTestId(testId).innerText()).trim(), label, testId);
+  }
+}
+
 /** Records every request that failed or was answered with an error status. */
 function recordFailedRequests(page) {
   const failed = [];
@@ -68,9 +84,7 @@ describe('app shell', () => {
       try {
         await page.goto(new URL(route, appUrl).href);
         await page.getByTestId('home-stand-in').waitFor();
-        for (const [testId, label] of GUEST_TABS) {
-          assert.equal((await page.getByTestId(testId).innerText()).trim(), label, testId);
-        }
+        await tabLabels(page, GUEST_TABS);
         assert.equal(await page.getByTestId('bottomTabTickets').count(), 0);
 
         await page.getByTestId('bottomTabPartners').click();
@@ -86,6 +100,35 @@ describe('app shell', () => {
       }
     });
   }
+
+  test('shows a signed-in member the member tabs', async () => {
+    const { context, page, problems } = await openPage(browser);
+    const failed = recordFailedRequests(page);
+    try {
+      // The development sign-in probe signs in through the identity provider's own form.
+      await page.goto(new URL('/?dev=auth', appUrl).href);
+      await page.getByRole('button', { name: 'Sign in' }).click();
+      await page.waitForURL((url) => url.href.startsWith(identityUrl));
+      await page.getByLabel('E-mail').fill(MEMBER.email);
+      await page.getByLabel('Senha').fill(MEMBER.password);
+      await page.getByRole('button', { name: 'Entrar' }).click();
+      await page.waitForURL((url) => url.href.startsWith(appUrl));
+      await page.getByTestId('auth-probe-session').filter({ hasText: 'present' }).waitFor();
+
+      await page.goto(appUrl);
+      await page.getByTestId('bottomTabExtract').waitFor();
+      await tabLabels(page, MEMBER_TABS);
+      assert.equal(await page.getByTestId('bottomTabPartners').count(), 0);
+      await page.getByTestId('bottomTabExtract').click();
+      await page.getByTestId('transactions-stand-in').waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: screenshotPath('shell-member-tabs') });
+      assertClean(problems);
+      assert.deepEqual(failed, [], 'failed requests');
+    } finally {
+      await context.close();
+    }
+  });
 
   test('keeps the development gallery at ?dev=gallery', async () => {
     const { context, page, problems } = await openPage(browser);

@@ -26,28 +26,27 @@ type Layout = {
 export type SkeletonLineProps = ViewProps & Layout;
 
 /** A grey box for a line of text or any rectangle, laid out by its props. */
-export function SkeletonLine({
-  height,
-  width,
-  marginTop,
-  marginBottom,
-  marginLeft,
-  marginRight,
-  marginHorizontal,
-  style,
-  ...viewProps
-}: SkeletonLineProps) {
-  const layout = {
-    height,
-    width,
-    marginTop,
-    marginBottom,
-    marginLeft,
-    marginRight,
-    marginHorizontal,
-  };
+const LAYOUT_KEYS = [
+  'height',
+  'width',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+] as const satisfies readonly (keyof Layout)[];
+
+export function SkeletonLine({ style, ...props }: SkeletonLineProps) {
+  const layout: Layout = {};
+  const viewProps: ViewProps = {};
+  for (const [key, value] of Object.entries(props)) {
+    // A layout value the caller left out must not override one that its style gives.
+    if ((LAYOUT_KEYS as readonly string[]).includes(key)) {
+      if (value !== undefined) Object.assign(layout, { [key]: value });
+    } else Object.assign(viewProps, { [key]: value });
+  }
   return (
-    <Line {...viewProps} style={[withoutUnset(layout), style]}>
+    <Line {...viewProps} style={[layout, style]}>
       <Animated.View style={useAnimation()} />
     </Line>
   );
@@ -66,9 +65,4 @@ export function SkeletonMedia({ size, isRound = false, ...viewProps }: SkeletonM
       <Animated.View style={useAnimation()} />
     </Media>
   );
-}
-
-// A layout value the caller left out must not override one that its style gives.
-function withoutUnset(layout: Layout): Layout {
-  return Object.fromEntries(Object.entries(layout).filter(([, value]) => value !== undefined));
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Easing, type AccessibilityActionEvent } from 'react-native';
+import { Easing } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Icon, type IconName } from '../Icon';
@@ -28,7 +28,6 @@ export type AccordionProps = {
 
 export const OPEN_DURATION_MS = 400;
 const EASE_OUT = Easing.out(Easing.ease);
-const ACTIVATE = [{ name: 'activate' as const }];
 
 /** A section whose body opens and closes below its title row. */
 export function Accordion({
@@ -42,30 +41,19 @@ export function Accordion({
   accessibilityHint,
 }: AccordionProps) {
   const { colors } = useTheme();
-  const { open, setOpen, rotate, areaProps, onContentLayout } = useExpandable({
+  const { open, rotate, titleRowProps, areaProps, onContentLayout } = useExpandable({
     initialOpen,
+    onToggle,
     duration: OPEN_DURATION_MS,
     easing: EASE_OUT,
   });
-  const toggle = () => {
-    setOpen(!open);
-    onToggle?.(!open);
-  };
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'activate') toggle();
-  };
 
   return (
     <AccordionContainer testID={testID} $open={open}>
       <Header
-        onPress={toggle}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
+        {...titleRowProps}
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
-        accessibilityActions={ACTIVATE}
-        onAccessibilityAction={onAccessibilityAction}
       >
         {leftIcon ? <LeftIcon type={leftIcon} /> : null}
         <Title

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Easing, type AccessibilityActionEvent } from 'react-native';
+import { Easing } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { OPEN_DURATION_MS } from '../Accordion';
@@ -29,7 +29,6 @@ export type ExpandableMenuProps = {
 };
 
 const EASE_OUT = Easing.out(Easing.ease);
-const ACTIVATE = [{ name: 'activate' as const }];
 
 /** A header bar that opens a list of menu rows over a dimmed backdrop. */
 export function ExpandableMenu({
@@ -42,18 +41,12 @@ export function ExpandableMenu({
   accessibilityHint,
 }: ExpandableMenuProps) {
   const { colors } = useTheme();
-  const { open, setOpen, progress, areaProps, onContentLayout } = useExpandable({
+  const { open, setOpen, progress, titleRowProps, areaProps, onContentLayout } = useExpandable({
     initialOpen,
+    onToggle,
     duration: OPEN_DURATION_MS,
     easing: EASE_OUT,
   });
-  const toggle = () => {
-    setOpen(!open);
-    onToggle?.(!open);
-  };
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'activate') toggle();
-  };
   // A chosen row closes the menu by itself, without telling onToggle.
   const choose = (item: ExpandableMenuItem) => {
     setOpen(false);
@@ -65,14 +58,9 @@ export function ExpandableMenu({
       {open ? <BackDrop testID="expandable-menu-backdrop" style={{ opacity: progress }} /> : null}
       <MenuContainer testID={testID}>
         <Header
-          onPress={toggle}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          aria-expanded={open}
+          {...titleRowProps}
           accessibilityLabel={accessibilityLabel}
           accessibilityHint={accessibilityHint}
-          accessibilityActions={ACTIVATE}
-          onAccessibilityAction={onAccessibilityAction}
         >
           <Title>{title ?? ''}</Title>
           <RightIcon type={open ? 'x' : 'menuRight'} />

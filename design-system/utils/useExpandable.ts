@@ -2,14 +2,19 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
+  type AccessibilityActionEvent,
   type EasingFunction,
   type LayoutChangeEvent,
   type View,
 } from 'react-native';
 
+const ACTIVATE = [{ name: 'activate' as const }];
+
 type Options = {
   /** Whether it starts open; read on the first draw only. */
   initialOpen?: boolean;
+  /** Told the new state after each press on the title row. */
+  onToggle?: (open: boolean) => void;
   /** Height of the clipping area while closed. */
   closedHeight?: number;
   duration: number;
@@ -23,6 +28,7 @@ type Options = {
  */
 export function useExpandable({
   initialOpen = false,
+  onToggle,
   closedHeight = 0,
   duration,
   easing,
@@ -60,11 +66,27 @@ export function useExpandable({
     [progress],
   );
 
+  const toggle = () => {
+    setOpen(!open);
+    onToggle?.(!open);
+  };
+
   return {
     open,
     setOpen,
     progress,
     rotate,
+    /** Props of the pressable title row: a button with the expanded state. */
+    titleRowProps: {
+      onPress: toggle,
+      accessibilityRole: 'button' as const,
+      accessibilityState: { expanded: open },
+      'aria-expanded': open,
+      accessibilityActions: ACTIVATE,
+      onAccessibilityAction: (event: AccessibilityActionEvent) => {
+        if (event.nativeEvent.actionName === 'activate') toggle();
+      },
+    },
     /** Props of the clipping area. */
     areaProps: {
       ref: area,

@@ -23,3 +23,4 @@ export {
   type Scenario,
   type SignedInMember,
 } from './devServices';
+export { steerReachability } from './reachability';

@@ -1,29 +1,12 @@
 // A build without an API key: the test names no build settings.
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { startTestServer, type TestServer } from '@kavro/test-helpers';
+import { startTestServer, steerReachability, type TestServer } from '@kavro/test-helpers';
 
 import { network } from '..';
 import { storage } from '../../storage';
 
-type Listener = (state: NetInfoState) => void;
-
-// The reachability monitor, steered by the test; like the real one it reports to a new
-// subscriber at once.
-const monitor = {
-  state: { isConnected: true } as NetInfoState,
-  listeners: new Set<Listener>(),
-  report(isConnected: boolean | null) {
-    this.state = { isConnected } as NetInfoState;
-    [...this.listeners].forEach((listener) => listener(this.state));
-  },
-};
-jest.mocked(NetInfo.fetch).mockImplementation(async () => monitor.state);
-jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-  monitor.listeners.add(listener);
-  listener(monitor.state);
-  return () => void monitor.listeners.delete(listener);
-});
+// The reachability monitor, steered by the test.
+const monitor = steerReachability();
 
 const noConnectionHandler = jest.fn();
 const withConnectionHandler = jest.fn(() => {

@@ -1,11 +1,15 @@
 import React from 'react';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import core from '@kavro/core';
 import { ThemeProvider, themes } from '@kavro/design-system';
 
-import { allowConsoleError, startTestServer, type TestServer } from '@kavro/test-helpers';
+import {
+  allowConsoleError,
+  startTestServer,
+  steerReachability,
+  type TestServer,
+} from '@kavro/test-helpers';
 import { registerAppTexts } from '../../translations';
 import { Navigation } from '../Navigation';
 
@@ -17,23 +21,8 @@ jest.mock('../screenStructure', () => {
   return { SCREEN_STRUCTURE: fixture.fixtureStructure(appCore, { Pressable, Text, View }) };
 });
 
-type Listener = (state: NetInfoState) => void;
-
 // The reachability monitor, steered by the test.
-const monitor = {
-  state: { isConnected: true } as NetInfoState,
-  listeners: new Set<Listener>(),
-  report(isConnected: boolean) {
-    this.state = { isConnected } as NetInfoState;
-    [...this.listeners].forEach((listener) => listener(this.state));
-  },
-};
-jest.mocked(NetInfo.fetch).mockImplementation(async () => monitor.state);
-jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-  monitor.listeners.add(listener);
-  listener(monitor.state);
-  return () => void monitor.listeners.delete(listener);
-});
+const monitor = steerReachability();
 
 const recordError = jest.spyOn(core.crashlytics, 'recordError');
 const reportedErrors = () => recordError.mock.calls.map(([error]) => error as Error);

@@ -48,9 +48,6 @@ const kinds = ({ colors }: DefaultTheme): Record<AlertType, Kind> => ({
   info: { background: colors.background.info, textRole: 'text', takesLink: true },
 });
 
-// In the browser a "button" view becomes a <button>, and a button may not hold a link.
-const linkWrapperRole = Platform.OS === 'web' ? undefined : 'button';
-
 /** A coloured banner with one message: a warning (also for an unknown type), an error or info. */
 export function Alert({
   text,
@@ -80,7 +77,8 @@ export function Alert({
         </AlertText>
       </AlertRow>
       {kind.takesLink && link ? (
-        <LinkWrapper accessibilityRole={linkWrapperRole}>
+        // In the browser a "button" view becomes a <button>, and a button may not hold a link.
+        <LinkWrapper accessibilityRole={Platform.OS === 'web' ? undefined : 'button'}>
           <Link
             text={link.text}
             icon={link.icon}

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Icon, type IconName } from '../Icon';
 import { TitleSubtitleFragment } from '../TitleSubtitleFragment';
-import { labelOr, useDesignSystemTranslation } from '../utils/labels';
+import { hasText, labelOr, useDesignSystemTranslation } from '../utils/labels';
 import { BackButton, Bar, HeaderContainer, SmallTitle } from './styles';
 
 export type BackHeaderVariant = 'regular' | 'compact';
@@ -75,7 +75,7 @@ export function BackHeader({
   return (
     <HeaderContainer style={style} testID={testID}>
       <Bar>{button}</Bar>
-      {typeof title === 'string' && title !== '' ? (
+      {hasText(title) ? (
         <TitleSubtitleFragment title={title} subtitle={subtitle} color={color} />
       ) : null}
     </HeaderContainer>

@@ -3,6 +3,7 @@ import type { ViewProps } from 'react-native';
 
 import { Icon, type IconName, type IconProps } from '../Icon';
 import type { TextLabelProps } from '../TextLabel';
+import { hasText } from '../utils/labels';
 import { CentredText, ErrorDisplayContainer, IconBox, TitleBox } from './styles';
 
 type LabelExtras = Partial<Omit<TextLabelProps, 'variant' | 'size'>>;
@@ -16,8 +17,6 @@ export type ErrorDisplayProps = ViewProps & {
   description?: string;
   descriptionProps?: LabelExtras;
 };
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The centred picture, title and description of an error or empty state; no actions. */
 export function ErrorDisplay({
@@ -34,14 +33,14 @@ export function ErrorDisplay({
       <IconBox>
         <Icon type={iconType} height="100%" {...iconProps} />
       </IconBox>
-      {isText(title) ? (
+      {hasText(title) ? (
         <TitleBox>
           <CentredText variant="subhead" size="large" {...titleProps}>
             {title}
           </CentredText>
         </TitleBox>
       ) : null}
-      {isText(description) ? (
+      {hasText(description) ? (
         <CentredText variant="body" size="small" {...descriptionProps}>
           {description}
         </CentredText>

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { TextLabel } from '../TextLabel';
+import { hasText } from '../utils/labels';
 import { Subtitle, TitleBlock } from './styles';
 
 export type TitleSubtitleFragmentProps = {
@@ -24,7 +25,7 @@ export function TitleSubtitleFragment({ title, subtitle, color }: TitleSubtitleF
       >
         {title ?? ''}
       </TextLabel>
-      {typeof subtitle === 'string' && subtitle !== '' ? (
+      {hasText(subtitle) ? (
         <Subtitle variant="subhead" size="small" color={color ?? colors.grays[600]}>
           {subtitle}
         </Subtitle>

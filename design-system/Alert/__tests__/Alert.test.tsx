@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Alert, type AlertProps } from '@kavro/design-system';
 
@@ -56,6 +56,24 @@ describe('Alert', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Saiba mais sobre bebês' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('link-icon-more')).toBeTruthy();
+  });
+
+  it.each([
+    ['ios', 1],
+    ['web', 0],
+  ])('on %s wraps the link in %p button', (os, buttons) => {
+    const actual = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      renderWithProviders(<Alert type="info" text="Info" link={LINK} />, { navigation: false });
+      const wrappers = screen.root.findAll(
+        (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button',
+      );
+      expect(wrappers).toHaveLength(buttons);
+      expect(screen.getByRole('link')).toBeTruthy();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: actual, configurable: true });
+    }
   });
 
   it("replaces the kind's background with the caller's colour", () => {

@@ -24,3 +24,4 @@ export {
   type SignedInMember,
 } from './devServices';
 export { steerReachability } from './reachability';
+export { renderAsMember, signInMember, signOutMembers } from './member';

@@ -4,3 +4,12 @@ import { registerMemberTranslations } from '../translations';
 registerMemberTranslations();
 
 export { TagComponent, type TagComponentProps } from './TagComponent';
+export {
+  default as HeaderInformationComponent,
+  type HeaderInformationComponentProps,
+} from './HeaderInformationComponent';
+export {
+  default as ProgressBarComponent,
+  type ProgressBarComponentProps,
+} from './ProgressBarComponent';
+export { default as MenuHeader } from './MenuHeader';

@@ -1,2 +1,2 @@
 // The member screens join here as they are built.
-export {};
+export { default as MemberInformationScreen } from './MemberInformationScreen';

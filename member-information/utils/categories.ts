@@ -1,4 +1,5 @@
 import { defaultCategory, lastCategory } from '../constants';
+import { capitalizeByWord } from './formatters';
 
 /** Member category codes as the services send them, from the base upward. */
 export type MemberCategory =
@@ -68,4 +69,9 @@ export const tierColorDisabled: Readonly<Record<string, TierDisabledKey | undefi
 /** Colour stops of a category's two-colour gradient. */
 export function linearGradientLocationByCategory(code?: string | null): [number, number] {
   return code === lastCategory ? [0.45, 1] : [0, 1];
+}
+
+/** A category as members read it: the base code as it stands, any other by capitalised words. */
+export function categoryName(code: string | null | undefined): string {
+  return code === defaultCategory ? code : capitalizeByWord(code);
 }

@@ -18,7 +18,7 @@ export type DrawingNode = readonly [string, Readonly<Record<string, unknown>>, .
  * How a group of elements takes the colours asked for:
  * - "line": outlined in the stroke (or, without one, the fill colour), inside left empty;
  * - "solid": filled with the fill colour and outlined like "line";
- * - "shape": filled with the fill colour, no outline;
+ * - "shape": filled with the fill colour, outlined only when a stroke is asked for;
  * - "cutout": white details drawn over a solid group.
  */
 export type PartRole = 'line' | 'solid' | 'shape' | 'cutout';
@@ -50,7 +50,13 @@ const ELEMENTS: Record<string, React.ComponentType<Record<string, unknown>>> = {
 const CUTOUT = '#FFFFFF';
 const NONE = 'none';
 
-type Paint = { line: string; fill: string; strokeWidth: SvgProps['strokeWidth'] };
+type Paint = {
+  line: string;
+  fill: string;
+  strokeWidth: SvgProps['strokeWidth'];
+  /** Whether the caller asked for a stroke colour of its own. */
+  stroked: boolean;
+};
 
 function paintFor(role: PartRole, paint: Paint, ownFill: unknown) {
   const dotFill = ownFill === 'currentColor';
@@ -58,7 +64,7 @@ function paintFor(role: PartRole, paint: Paint, ownFill: unknown) {
     case 'solid':
       return { stroke: paint.line, fill: paint.fill };
     case 'shape':
-      return { stroke: NONE, fill: paint.fill };
+      return { stroke: paint.stroked ? paint.line : NONE, fill: paint.fill };
     case 'cutout':
       return { stroke: CUTOUT, fill: dotFill ? CUTOUT : NONE };
     default:
@@ -105,6 +111,7 @@ export function drawing(
       line: stroke == null ? fillColour : String(stroke),
       fill: fillColour,
       strokeWidth: strokeWidth ?? 2,
+      stroked: stroke != null,
     };
     // A caller's view box is the visible area of the artwork (the statement passes
     // "6 -6 32 32"): the artwork fills it whole, wherever it lies and whatever its size.

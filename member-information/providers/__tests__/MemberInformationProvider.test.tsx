@@ -1,20 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { NativeModules, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import {
   setBuildSettings,
+  signInMember as signIn,
+  signOutMembers,
   startDevServices,
   type DevServices,
-  type SignedInMember,
 } from '@kavro/test-helpers';
 import type { MemberInformationContextValue } from '../types';
-
-interface KitModule {
-  __reset(): void;
-  __storeCredentials(credentials: Record<string, unknown>): void;
-}
-const kit = NativeModules.A0Auth0 as KitModule;
 
 let services: DevServices;
 let core: typeof import('@kavro/core').default;
@@ -36,11 +31,9 @@ beforeAll(async () => {
 afterAll(() => services?.close());
 
 beforeEach(async () => {
-  kit.__reset();
+  await signOutMembers();
   await services.resetScenarios();
   await services.clearRequests();
-  await core.storage.sensitive.removeItem('@token');
-  await core.storage.sensitive.removeItem('@idToken');
 });
 
 let current: MemberInformationContextValue;
@@ -63,19 +56,6 @@ function Consumer({ id }: { id: string }) {
       ? `${userInfo.name} ${userInfo.category} vip:${userInfo.isVip}`
       : 'no record';
   return <Text>{`${id}: ${text}${error ? ' (failed)' : ''}`}</Text>;
-}
-
-/** Signs `member` in the way the app does: the kit holds the session, the store the tokens. */
-async function signIn(member: SignedInMember) {
-  kit.__storeCredentials({
-    accessToken: member.accessToken,
-    idToken: member.idToken,
-    tokenType: 'Bearer',
-    expiresAt: Math.floor(Date.now() / 1000) + member.expiresIn,
-    scope: 'openid profile email offline_access',
-  });
-  await core.storage.sensitive.setItem('@token', member.accessToken);
-  await core.storage.sensitive.setItem('@idToken', member.idToken);
 }
 
 async function renderSignedIn(category: string, consumers: string[] = ['first']) {

@@ -1,0 +1,121 @@
+import core from '@kavro/core';
+import { Avatar, useTheme } from '@kavro/design-system';
+import React from 'react';
+import { View } from 'react-native';
+
+import { lastCategory, SCREENS, STACKS } from '../../constants';
+import { logInteractive } from '../../utils/analytics';
+import {
+  categoryName,
+  knownCategory,
+  linearGradientLocationByCategory,
+  tierColor,
+} from '../../utils/categories';
+import ProgressBarComponent from '../ProgressBarComponent';
+
+import {
+  ButtonMeuKavroRudu,
+  ButtonText,
+  CardContainer,
+  CardSmallContainer,
+  CategoryHeader,
+  ChevronContainer,
+  HeaderCardContainer,
+  IconChevronRight,
+  ProgressBarLabel,
+  ProgressBarLabelContainer,
+  ProgressBarLabelLastCategory,
+  ProgressBarLabelNextCategory,
+  ProgressBarTitle,
+  TextTier,
+} from './styles';
+
+export interface CardComponentProps {
+  category?: string;
+  nextFfpCategory?: string;
+  percentageProgressBar?: number;
+}
+
+const GRADIENT_ANGLE = 135;
+
+/** The category card: the member's category, the progress toward the next, My Progress. */
+export default function CardComponent({
+  category,
+  nextFfpCategory,
+  percentageProgressBar,
+}: CardComponentProps) {
+  const { t } = core.translation.useTranslation();
+  const { colors } = useTheme();
+  const navigation = core.navigation.useNavigation();
+  const tier = knownCategory(category);
+  const shownCategory = categoryName(tier);
+  const isLastCategory = category === lastCategory;
+
+  const openMyProgress = async () => {
+    await logInteractive({
+      action: t('headerInformation.main_category_action'),
+      label: category ?? tier,
+    });
+    navigation.navigate(STACKS.BENEFITS, { screen: SCREENS.MY_PROGRESS });
+  };
+
+  return (
+    <CardContainer
+      testID="categoryCard"
+      colors={colors.tierGradient[tierColor[tier]]}
+      locations={linearGradientLocationByCategory(category)}
+      useAngle
+      angle={GRADIENT_ANGLE}
+    >
+      <HeaderCardContainer
+        accessible
+        accessibilityLabel={t('headerInformation.actualCategoryAriaLabel', {
+          category: category ?? tier,
+        })}
+      >
+        <Avatar tier={tier} size="lg" />
+        <CardSmallContainer>
+          <CategoryHeader>{t('headerInformation.category')}</CategoryHeader>
+          <TextTier testID="categoryTitleID">{shownCategory}</TextTier>
+        </CardSmallContainer>
+      </HeaderCardContainer>
+      <ProgressBarTitle accessible={false}>
+        {t('headerInformation.cardLabelTitle')}
+      </ProgressBarTitle>
+      <ProgressBarComponent
+        percent={percentageProgressBar == null ? '' : String(percentageProgressBar)}
+        tier={tier}
+        customBackground
+      />
+      <View accessible={false} importantForAccessibility="no-hide-descendants">
+        <ProgressBarLabelContainer $isLastCategory={isLastCategory} testID="progressLabels">
+          {isLastCategory ? (
+            <ProgressBarLabelLastCategory accessible={false}>
+              {categoryName(lastCategory)}
+            </ProgressBarLabelLastCategory>
+          ) : (
+            <>
+              <ProgressBarLabel accessible={false}>{shownCategory}</ProgressBarLabel>
+              <ProgressBarLabelNextCategory accessible={false}>
+                {categoryName(nextFfpCategory)}
+              </ProgressBarLabelNextCategory>
+            </>
+          )}
+        </ProgressBarLabelContainer>
+      </View>
+      <ButtonMeuKavroRudu
+        accessibilityRole="button"
+        accessibilityLabel={t('headerInformation.actualCategoryDetailsAriaLabel', {
+          category: category ?? tier,
+        })}
+        testID="button-kavro-pass-id"
+        onPress={openMyProgress}
+      >
+        <ButtonText>{t('headerInformation.cardButtonTitle')}</ButtonText>
+        <ChevronContainer>
+          <IconChevronRight />
+        </ChevronContainer>
+      </ButtonMeuKavroRudu>
+    </CardContainer>
+  );
+}

@@ -1,7 +1,7 @@
 import core, { core as namedCore } from '@kavro/core';
 import { crashReportingSink, startTestServer } from '@kavro/test-helpers';
 
-import { crashReportingSdk } from '../crashlytics/service';
+import { crashReportingSdk } from '../crashlytics/sdk';
 import { network, SESSION_ID } from '../network';
 import { storage } from '../storage';
 

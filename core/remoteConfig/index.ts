@@ -1,5 +1,5 @@
 import { RemoteConfig } from './RemoteConfig';
-import { remoteConfigSdk } from './service';
+import { remoteConfigSdk } from './sdk';
 
 /** The one remote-configuration facade of the app. */
 export const remoteConfig = new RemoteConfig(() => remoteConfigSdk.load());

@@ -3,7 +3,7 @@ import { NativeModules } from 'react-native';
 import { crashReportingSink } from '@kavro/test-helpers';
 
 import { crashlytics } from '..';
-import { crashReportingSdk } from '../service';
+import { crashReportingSdk } from '../sdk';
 
 const NATIVE_MODULES = ['TestAppModule', 'TestCrashReportingModule'];
 

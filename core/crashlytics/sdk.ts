@@ -1,4 +1,4 @@
-import { createSdkSlot } from './nativeSdk';
+import { createSdkSlot } from '../optionalSdk';
 import type { CrashReportingService } from './types';
 
 // A phone build that links the crash-reporting SDK binds it here with its native module names.

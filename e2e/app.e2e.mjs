@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import {
   appUrl,
-  assertClean,
+  checkPage,
   launchBrowser,
   openPage,
   requireEnv,
@@ -59,7 +59,7 @@ describe('first screen', () => {
         await page.screenshot({
           path: screenshotPath(`first-screen${route === '/' ? '' : '-deep'}`),
         });
-        assertClean(problems);
+        await checkPage(page, problems);
       } finally {
         await context.close();
       }

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
-  assertClean,
+  checkPage,
   appUrl,
   identityUrl,
   launchBrowser,
@@ -109,6 +109,7 @@ describe('signing in through the identity provider', () => {
       assert.equal(await restoredSession(page), 'Session: present');
       assert.equal(await accessTokenAudience(page), `aud: ${AUDIENCE}`);
       await page.screenshot({ path: screenshotPath('auth-signed-in') });
+      await checkPage(page, problems);
 
       await page.getByRole('button', { name: 'Sign out' }).click();
       await page.waitForURL(
@@ -118,7 +119,7 @@ describe('signing in through the identity provider', () => {
       assert.deepEqual(await storedSessionKeys(page), []);
 
       await page.waitForLoadState('networkidle');
-      assertClean(problems);
+      await checkPage(page, problems);
     } finally {
       await context.close();
     }
@@ -142,7 +143,7 @@ describe('signing in through the identity provider', () => {
       assert.equal(await accessTokenAudience(page), 'aud: (no access token)');
       assert.equal(await probeText(page, 'auth-probe-error').count(), 0);
       await page.waitForLoadState('networkidle');
-      assertClean(problems);
+      await checkPage(page, problems);
     } finally {
       await context.close();
     }

@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import {
   appUrl,
   assertClean,
+  checkPage,
   launchBrowser,
   openPage,
   requireEnv,
@@ -36,6 +37,10 @@ const SECTIONS = [
   'ListSelector',
 ];
 const FAMILIES = ['KavroSans-Bold', 'KavroSans-Regular', 'KavroSans-RegularItalic'];
+// The calendar's days before the first selectable one are inactive, and inactive controls need
+// no contrast (WCAG 1.4.3); the month control does not mark them disabled, but it offers them
+// as no button, which tells them apart.
+const INACTIVE_DAYS = '[data-testid*=".day_"]:not([role="button"])';
 
 /**
  * Reaches the element by keyboard from the one after it (Shift+Tab), and says whether it took
@@ -90,7 +95,20 @@ describe('design-system gallery', () => {
     );
     for (const name of SECTIONS)
       assert.ok(await page.getByTestId(`gallery-section-${name}`).isVisible(), name);
-    assertClean(problems);
+  });
+
+  test('passes the accessibility check in every section', async () => {
+    // Every section the gallery holds, each on its own, so that a failure names its section.
+    const sections = await page
+      .locator('[data-testid^="gallery-section-"]')
+      .evaluateAll((views) => views.map((view) => view.dataset.testid));
+    assert.ok(sections.length >= SECTIONS.length);
+    for (const section of sections) {
+      await checkPage(page, problems, {
+        include: `[data-testid="${section}"]`,
+        exclude: [INACTIVE_DAYS],
+      });
+    }
   });
 
   const PRESSABLES = [
@@ -291,7 +309,7 @@ describe('design-system gallery', () => {
           .getByTestId(`gallery-section-${name}`)
           .screenshot({ path: screenshotPath(`gallery-${name}`) });
       }
-      assertClean(problems);
+      await checkPage(page, problems, { exclude: [INACTIVE_DAYS] });
     } finally {
       await context.close();
     }

@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import {
   appUrl,
-  assertClean,
+  checkPage,
   identityUrl,
   launchBrowser,
   openPage,
@@ -93,7 +93,7 @@ describe('app shell', () => {
         await page.screenshot({
           path: screenshotPath(`shell-tabs${route === '/' ? '' : '-deep'}`),
         });
-        assertClean(problems);
+        await checkPage(page, problems);
         assert.deepEqual(failed, [], 'failed requests');
       } finally {
         await context.close();
@@ -123,7 +123,7 @@ describe('app shell', () => {
       await page.getByTestId('transactions-stand-in').waitFor();
       await page.waitForLoadState('networkidle');
       await page.screenshot({ path: screenshotPath('shell-member-tabs') });
-      assertClean(problems);
+      await checkPage(page, problems);
       assert.deepEqual(failed, [], 'failed requests');
     } finally {
       await context.close();
@@ -136,7 +136,7 @@ describe('app shell', () => {
       await page.goto(new URL('/?dev=gallery', appUrl).href);
       await page.getByTestId('gallery').waitFor();
       assert.equal(await page.getByTestId('bottomTabHome').count(), 0);
-      assertClean(problems);
+      await checkPage(page, problems);
     } finally {
       await context.close();
     }

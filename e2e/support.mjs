@@ -7,8 +7,23 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core');
+// The violations that fail a journey; minor and moderate ones are left to review.
+const FAILING_IMPACTS = ['serious', 'critical'];
+// The programme's brand red and white meet at 4.34:1, just short of the 4.5:1 axe asks of text
+// under 24px (18.66px bold). The theme fixes both colours exactly, so this one pair is
+// accepted; any other pair that falls short still fails the journey.
+const ACCEPTED_CONTRAST_PAIRS = [['#ed1650', '#ffffff']];
+
+function isAcceptedContrast(node) {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data;
+  const pair = [data?.fgColor, data?.bgColor].map((colour) => colour?.toLowerCase()).sort();
+  return ACCEPTED_CONTRAST_PAIRS.some((accepted) => [...accepted].sort().join() === pair.join());
+}
 
 export const appUrl = process.env.E2E_APP_URL;
 export const identityUrl = process.env.E2E_IDENTITY_URL;
@@ -51,7 +66,13 @@ const LOOPBACK_HOSTS = /^(127\.0\.0\.1|localhost|(.+\.)?localhost|\[::1\])$/;
 export async function openPage(browser) {
   const context = await browser.newContext({ ignoreHTTPSErrors: true });
   const page = await context.newPage();
-  const problems = { consoleErrors: [], pageErrors: [], foreignRequests: [] };
+  const problems = {
+    consoleErrors: [],
+    pageErrors: [],
+    foreignRequests: [],
+    accessibility: [],
+    checkedPages: 0,
+  };
   page.on('console', (message) => {
     if (message.type() === 'error') problems.consoleErrors.push(message.text());
   });
@@ -70,11 +91,58 @@ export async function openPage(browser) {
   return { context, page, problems };
 }
 
-/** Fails the journey on any page error, console error or request that left this machine. */
+/**
+ * Checks the page as it stands with axe-core (only within `include`, a CSS selector, when
+ * given, and leaving out the `exclude` selectors), then asserts the journey clean: no serious
+ * or critical accessibility violation so far, and nothing else `assertClean` refuses. Call it
+ * on every state of a page worth looking at (each section, each step); the journey fails at
+ * the first one that is not clean. Exclude nothing but what a comment beside it justifies.
+ */
+export async function checkPage(page, problems, { include, exclude = [] } = {}) {
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
+    await page.addScriptTag({ path: AXE_SCRIPT });
+  }
+  const violations = await page.evaluate(
+    (context) => window.axe.run(context, { resultTypes: ['violations'] }),
+    { include: [include ?? 'html'], exclude },
+  );
+  problems.checkedPages += 1;
+  for (const violation of violations.violations) {
+    if (!FAILING_IMPACTS.includes(violation.impact)) continue;
+    const nodes =
+      violation.id === 'color-contrast'
+        ? violation.nodes.filter((node) => !isAcceptedContrast(node))
+        : violation.nodes;
+    if (nodes.length === 0) continue;
+    problems.accessibility.push({
+      page: page.url(),
+      within: include ?? 'the whole page',
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: nodes.slice(0, 5).map((node) => ({
+        target: node.target.join(' '),
+        // axe's own account of the fault, e.g. the two colours and their contrast.
+        why: node.failureSummary,
+      })),
+    });
+  }
+  assertClean(problems);
+}
+
+/**
+ * Fails the journey on any page error, console error, request that left this machine, or
+ * serious accessibility violation, and when no page of the journey went through `checkPage`.
+ */
 export function assertClean(problems) {
   assert.deepEqual(problems.pageErrors, [], 'page errors');
   assert.deepEqual(problems.consoleErrors, [], 'console errors');
   assert.deepEqual(problems.foreignRequests, [], 'requests leaving this machine');
+  assert.deepEqual(problems.accessibility, [], 'serious or critical accessibility violations');
+  assert.ok(
+    problems.checkedPages > 0,
+    'no page of this journey was checked for accessibility: call checkPage(page, problems)',
+  );
 }
 
 export function screenshotPath(name) {

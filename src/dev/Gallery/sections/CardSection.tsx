@@ -43,7 +43,6 @@ export function CardSection() {
           numberOfLines={1}
           description="1 real = 2 pontos"
           accessibilityRole="button"
-          accessibilityLabel="Loja Parceira"
           onPress={() => undefined}
         />
         <CardPartners

@@ -26,8 +26,8 @@ export function TextLabelSection() {
             {`${variant} ${size}: Voe fácil com 12.500 pontos`}
           </TextLabel>
         ))}
-        <TextLabel variant="body" size="small" color={themes.defaultTheme.colors.secondary[50]}>
-          body small in secondary 50
+        <TextLabel variant="body" size="small" color={themes.defaultTheme.colors.secondary[100]}>
+          body small in secondary 100
         </TextLabel>
       </GallerySection>
       <GallerySection name="TextLabelWithBold">

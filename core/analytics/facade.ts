@@ -1,6 +1,6 @@
 import { ANALYTICS_TIMEOUT_MS } from './constants';
 import { consoleSink } from './consoleSink';
-import { analyticsSdk } from './service';
+import { analyticsSdk } from './sdk';
 import type { Analytics, AnalyticsSink, ScreenView, UserPropertyValue } from './types';
 
 let service: AnalyticsSink | undefined;

@@ -1,6 +1,6 @@
-import type { NativeSdk } from '../crashlytics/nativeSdk';
+import type { NativeSdk } from '../optionalSdk';
 import { platformService } from '../platformService';
-import { feedbackSurveySdk } from './service';
+import { feedbackSurveySdk } from './sdk';
 import type { FeedbackSurveyService } from './types';
 
 const call = platformService(() => feedbackSurveySdk.load());

@@ -1,6 +1,6 @@
-import type { NativeSdk } from '../crashlytics/nativeSdk';
+import type { NativeSdk } from '../optionalSdk';
 import { platformService } from '../platformService';
-import { marketingCloudSdk } from './service';
+import { marketingCloudSdk } from './sdk';
 import type { MarketingCloudService } from './types';
 
 const call = platformService(() => marketingCloudSdk.load());

@@ -1,6 +1,6 @@
-import type { NativeSdk } from '../crashlytics/nativeSdk';
+import type { NativeSdk } from '../optionalSdk';
 import { platformService } from '../platformService';
-import { performanceAgentSdk } from './service';
+import { performanceAgentSdk } from './sdk';
 import type { PerformanceAgentService, PerformancePrivacyOptions } from './types';
 
 const call = platformService(() => performanceAgentSdk.load());

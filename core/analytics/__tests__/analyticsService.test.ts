@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { analytics } from '..';
-import { analyticsSdk } from '../service';
+import { analyticsSdk } from '../sdk';
 import type { AnalyticsSink } from '../types';
 
 const phoneService = {

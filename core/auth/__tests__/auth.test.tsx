@@ -6,7 +6,7 @@ import React from 'react';
 import { NativeModules, Text } from 'react-native';
 
 import { auth } from '..';
-import { crashReportingSdk } from '../../crashlytics/service';
+import { crashReportingSdk } from '../../crashlytics/sdk';
 import type { AuthSession, Credentials, LoginRequest } from '../types';
 
 jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));

@@ -9,7 +9,7 @@
 import { crashReportingSink } from '@kavro/test-helpers';
 import { Linking } from 'react-native';
 
-import { crashReportingSdk } from '../../crashlytics/service';
+import { crashReportingSdk } from '../../crashlytics/sdk';
 import { storage } from '../../storage';
 import { linking } from '..';
 import { getURLRedirect } from '../getURLRedirect';

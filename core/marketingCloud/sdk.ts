@@ -1,4 +1,4 @@
-import { createSdkSlot } from '../crashlytics/nativeSdk';
+import { createSdkSlot } from '../optionalSdk';
 import type { MarketingCloudService } from './types';
 
 // A phone build that links the marketing-cloud SDK binds it here with its native module names.

@@ -456,6 +456,6 @@ describe('design-system gallery: sheets, dialogs and the list selector', () => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await page.getByText('Escolhido: 2025').waitFor();
-    assertClean(session.problems);
+    await checkPage(page, session.problems, { exclude: [INACTIVE_DAYS] });
   });
 });

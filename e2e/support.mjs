@@ -124,6 +124,7 @@ export async function checkPage(page, problems, { include, exclude = [] } = {}) 
         target: node.target.join(' '),
         // axe's own account of the fault, e.g. the two colours and their contrast.
         why: node.failureSummary,
+        html: node.html,
       })),
     });
   }

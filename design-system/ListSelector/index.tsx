@@ -135,6 +135,8 @@ function IOSListSelector({
         accessibilityLabel={accessibilityLabel}
         accessibilityRole="combobox"
         accessibilityState={{ expanded: false }}
+        // The browser build reads the collapsed state only from the aria- form.
+        aria-expanded={false}
         onPress={() => setOpen(true)}
       >
         <RestingLabel value={value} label={label} />

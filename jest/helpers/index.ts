@@ -25,3 +25,4 @@ export {
 } from './devServices';
 export { steerReachability } from './reachability';
 export { renderAsMember, signInMember, signOutMembers } from './member';
+export { inLanguage } from './language';

@@ -1,20 +1,14 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import core from '@kavro/core';
 import { BackHeader, TitleSubtitleFragment, type BackHeaderProps } from '@kavro/design-system';
 
-import { argb, renderWithProviders, svgNodes } from '@kavro/test-helpers';
+import { argb, inLanguage, renderWithProviders, svgNodes } from '@kavro/test-helpers';
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const arrowPaint = () =>
   svgNodes(screen.getByTestId('backButton'), 'RNSVGPath').map((node) => node.props.stroke?.payload);
-
-async function inLanguage(language: string) {
-  const { result } = renderHook(() => core.translation.useTranslation());
-  await act(() => result.current.changeLanguage(language));
-}
 
 describe('BackHeader', () => {
   afterEach(() => inLanguage('pt-br'));

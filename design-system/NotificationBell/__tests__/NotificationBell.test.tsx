@@ -1,16 +1,10 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import core from '@kavro/core';
 import { NotificationBell } from '@kavro/design-system';
 
-import { renderWithProviders, svgNodes } from '@kavro/test-helpers';
-
-async function inLanguage(language: string) {
-  const { result } = renderHook(() => core.translation.useTranslation());
-  await act(() => result.current.changeLanguage(language));
-}
+import { inLanguage, renderWithProviders, svgNodes } from '@kavro/test-helpers';
 
 describe('NotificationBell', () => {
   afterEach(() => inLanguage('pt-br'));

@@ -1,6 +1,6 @@
 import { crashlytics } from '..';
 import { scrubSecrets } from '../scrub';
-import { crashReportingSdk } from '../service';
+import { crashReportingSdk } from '../sdk';
 
 describe('removing credentials from a failure text', () => {
   it.each([

@@ -37,7 +37,7 @@ function useControl(): Control | null {
     if (control) return undefined;
     let live = true;
     void loadControl().then((loaded) => {
-      if (live) setControl(() => loaded);
+      if (live && loaded) setControl(() => loaded);
     });
     return () => {
       live = false;

@@ -356,6 +356,7 @@ describe('design-system gallery: sheets, dialogs and the list selector', () => {
     assert.ok(await focusInside(panel('sheet-dynamic')), 'focus moves into the sheet');
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('gallery-BottomSheet-open') });
+    await checkPage(page, session.problems, { exclude: [INACTIVE_DAYS] });
 
     await pressBackdrop();
     assert.equal(await isOpen('sheet-dynamic'), false);
@@ -428,6 +429,7 @@ describe('design-system gallery: sheets, dialogs and the list selector', () => {
     }
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('gallery-Dialog-open') });
+    await checkPage(page, session.problems, { exclude: [INACTIVE_DAYS] });
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     assert.equal(await focusedName(), 'Diálogo');

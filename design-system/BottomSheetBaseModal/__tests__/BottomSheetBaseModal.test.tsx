@@ -9,7 +9,7 @@ import {
   type BottomSheetBaseModalProps,
 } from '@kavro/design-system';
 
-import { renderWithProviders } from '@kavro/test-helpers';
+import { inLanguage, renderWithProviders } from '@kavro/test-helpers';
 
 // These components never navigate.
 const renderInProviders = (ui: React.ReactElement) =>
@@ -70,6 +70,19 @@ describe('BottomSheetBaseModal', () => {
     expect(screen.getByTestId('rightIcon')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Criar conta' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['es', 'Cerrar'],
+    ['en', 'Close'],
+  ])('in %s names the close control %p', async (language, name) => {
+    await inLanguage(language);
+    try {
+      await renderModal({ onClose: jest.fn() });
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    } finally {
+      await inLanguage('pt-br');
+    }
   });
 
   it('has a close control only with onClose, labelled from the catalogue', async () => {

@@ -4,7 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 
 import { ListSelector, themes, type ListSelectorProps } from '@kavro/design-system';
 
-import { renderWithProviders } from '@kavro/test-helpers';
+import { inLanguage, renderWithProviders } from '@kavro/test-helpers';
 
 // These components never navigate.
 const renderInProviders = (ui: React.ReactElement) =>
@@ -98,6 +98,18 @@ describe('ListSelector, open list', () => {
     open();
     expect(picker().props.selectedIndex).toBe(YEARS.indexOf('2026'));
     expect(onOptionPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the close control in the language of the app', async () => {
+    await inLanguage('es');
+    try {
+      renderSelector({ value: '2026' });
+      open();
+      fireEvent.press(screen.getByRole('button', { name: 'Cerrar la lista sin elegir' }));
+      expect(isClosed()).toBe(true);
+    } finally {
+      await inLanguage('pt-br');
+    }
   });
 
   it.each([

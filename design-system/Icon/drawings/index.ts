@@ -126,9 +126,10 @@ export const drawings = {
   informationFilled: filled(info, isTag('circle')),
   accumulatePoints: outline(coins),
   logo: drawing(LOGO, '0 0 48 48'),
+  // Drawn inside the category disc: the seal leaves a margin, so the disc's colour shows.
   badge: drawing([
-    { role: 'solid', nodes: SEAL.node },
-    { role: 'cutout', nodes: [['circle', { cx: 12, cy: 12, r: 4 }]] },
+    placed(SEAL, 3.6, 3.6, 0.7, 'solid'),
+    { role: 'cutout', nodes: [['circle', { cx: 12, cy: 12, r: 2.8 }]], strokeWidth: 1.5 },
   ]),
   spinner: outline(loaderCircle),
   home: outline(house),

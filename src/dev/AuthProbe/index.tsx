@@ -1,15 +1,14 @@
 import { core } from '@kavro/core';
-import type { LoginRequest } from '@kavro/core';
 import React, { useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { signInRequest, toolAddress } from '../signInRequest';
 
 import { styles } from './styles';
 
 // Sign-in probe for the browser journey: shows what the session holds, never a token.
 
-function probeAddress(): string {
-  return `${window.location.origin}${window.location.pathname}?dev=auth`;
-}
+const probeAddress = () => toolAddress('auth');
 
 function audienceOf(jwt: string | undefined): string {
   const payload = jwt?.split('.')[1];
@@ -45,21 +44,8 @@ function SessionPanel() {
   const [error, setError] = useState<string>();
 
   const signIn = () => {
-    const request: LoginRequest = {
-      scope: 'offline_access',
-      audience: core.environment.AUTH0_AUDIENCE,
-      additionalParameters: {
-        // The browser has no device id of its own.
-        device: '',
-        channel: 'app',
-        prompt: 'login',
-        lang: 'pt',
-        country: 'br',
-        isIosDevice: Platform.OS === 'ios' ? 'true' : 'false',
-      },
-      // Come back to this probe rather than the app's first screen.
-      redirectUrl: probeAddress(),
-    };
+    // Come back to this probe rather than the app's first screen.
+    const request = signInRequest(probeAddress());
     setError(undefined);
     login(request, { useLegacyCallbackUrl: true }).catch((e: unknown) =>
       setError(describeError(e)),

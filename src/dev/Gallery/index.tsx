@@ -22,6 +22,7 @@ import {
 } from './sections/FeedbackSection';
 import { IconSection } from './sections/IconSection';
 import { LinkMenuSection, LinkSection } from './sections/LinkSection';
+import { MemberSection } from './sections/MemberSection';
 import { SkeletonSection } from './sections/SkeletonSection';
 import { BottomSheetSection } from './sections/BottomSheetSection';
 import { DialogSection } from './sections/DialogSection';
@@ -69,6 +70,7 @@ export default function Gallery() {
         <BottomSheetSection />
         <DialogSection />
         <ListSelectorSection />
+        <MemberSection />
       </Screen>
     </ThemeProvider>
   );

@@ -47,3 +47,14 @@ export const DarkPanel = styled.View`
   background-color: ${({ theme }) => theme.colors.primary[50]};
   gap: ${({ theme }) => theme.spacing.xxs}px;
 `;
+
+// The member section's navigator draws its screens in a box of their own inside the scrolling page.
+export const MemberFrame = styled.View`
+  height: 1000px;
+`;
+
+export const MemberViews = styled.ScrollView.attrs(({ theme }) => ({
+  contentContainerStyle: { gap: theme.spacing.xxs },
+}))`
+  flex: 1;
+`;

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import {
   appUrl,
-  assertClean,
+  checkPage,
   identityUrl,
   launchBrowser,
   openPage,
@@ -49,6 +49,7 @@ function recordRequests(page) {
   return log;
 }
 
+const MEMBER_SECTION = '[data-testid="gallery-section-Member"]';
 const section = (page) => page.getByTestId('gallery-section-Member');
 
 describe('member views in the gallery', () => {
@@ -77,7 +78,7 @@ describe('member views in the gallery', () => {
     await page.waitForLoadState('networkidle');
     assert.deepEqual(requests.services, []);
     assert.deepEqual(requests.identity, []);
-    assertClean(problems);
+    await checkPage(page, problems, { include: MEMBER_SECTION });
   });
 
   test('shows the signed-in member in both headers and the menu header, loaded once', async () => {
@@ -103,7 +104,7 @@ describe('member views in the gallery', () => {
     );
     await member.scrollIntoViewIfNeeded();
     await member.screenshot({ path: screenshotPath('member-headers') });
-    assertClean(problems);
+    await checkPage(page, problems, { include: MEMBER_SECTION });
     assert.deepEqual(requests.failed, []);
   });
 
@@ -122,7 +123,7 @@ describe('member views in the gallery', () => {
     assert.equal(await opened.innerText(), 'Opened BenefitsStack {"screen":"MyProgressScreen"}');
     await back();
     await member.getByText('Olá, Ana!').waitFor();
-    assertClean(problems);
+    await checkPage(page, problems, { include: MEMBER_SECTION });
   });
 
   test('shows the error view when the member service fails, and one retry', async () => {
@@ -149,12 +150,9 @@ describe('member views in the gallery', () => {
     assert.equal(await member.getByText(/ pts$/).count(), 0);
     await member.screenshot({ path: screenshotPath('member-header-error') });
 
-    assert.deepEqual(problems.pageErrors, []);
-    assert.deepEqual(
-      problems.consoleErrors.filter((line) => !FAILED_LOAD.test(line)),
-      [],
-      'console errors other than the failed loads',
-    );
+    // The browser reports each failed load on the console: those are the ones this step asks for.
+    problems.consoleErrors = problems.consoleErrors.filter((line) => !FAILED_LOAD.test(line));
+    await checkPage(page, problems, { include: MEMBER_SECTION });
     assert.ok(
       requests.failed.every((line) => line.startsWith(`${USER_INFO} 5`)),
       requests.failed.join('\n'),

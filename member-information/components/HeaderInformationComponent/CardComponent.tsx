@@ -50,6 +50,7 @@ export default function CardComponent({
   const tier = knownCategory(category);
   const shownCategory = categoryName(tier);
   const isLastCategory = category === lastCategory;
+  const buttonTitle = t('headerInformation.cardButtonTitle');
 
   const openMyProgress = async () => {
     await logInteractive({
@@ -105,13 +106,17 @@ export default function CardComponent({
       </View>
       <ButtonMeuKavroRudu
         accessibilityRole="button"
-        accessibilityLabel={t('headerInformation.actualCategoryDetailsAriaLabel', {
-          category: category ?? tier,
-        })}
+        // The spoken name starts with the visible text, so a voice command of it finds the button.
+        accessibilityLabel={`${buttonTitle}. ${t(
+          'headerInformation.actualCategoryDetailsAriaLabel',
+          {
+            category: category ?? tier,
+          },
+        )}`}
         testID="button-kavro-pass-id"
         onPress={openMyProgress}
       >
-        <ButtonText>{t('headerInformation.cardButtonTitle')}</ButtonText>
+        <ButtonText>{buttonTitle}</ButtonText>
         <ChevronContainer>
           <IconChevronRight />
         </ChevronContainer>

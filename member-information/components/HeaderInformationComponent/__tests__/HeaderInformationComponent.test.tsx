@@ -89,7 +89,7 @@ describe('the full header', () => {
     expect(fillWidth()).toBe('62%');
     expect(screen.getByTestId('NotificationBellTestId')).toBeTruthy();
     expect(screen.getByTestId('button-kavro-pass-id').props.accessibilityLabel).toBe(
-      'Veja os detalhes de sua categoria atual e como subir mas rapido, ira abrir uma nova tela',
+      'Meu progresso Kavro Vava. Veja os detalhes de sua categoria atual e como subir mas rapido, ira abrir uma nova tela',
     );
     expect(await userInfoRequests()).toBe(1);
   });

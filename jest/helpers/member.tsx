@@ -16,17 +16,17 @@ const kit = () => NativeModules.A0Auth0 as KitModule;
 // Loaded on first use, after the test has set the build settings the modules read.
 function appModules() {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { core } = require('@kavro/core') as typeof import('@kavro/core');
+  const { core, STORAGE_KEYS } = require('@kavro/core') as typeof import('@kavro/core');
   const member = require('@kavro/member-information') as typeof import('@kavro/member-information');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  return { core, member };
+  return { core, member, STORAGE_KEYS };
 }
 
 const SCOPE = 'openid profile email offline_access';
 
 /** Signs a dev-services member in the way the app does: the kit holds the session, the store the tokens. */
 export async function signInMember(member: SignedInMember): Promise<void> {
-  const { core } = appModules();
+  const { core, STORAGE_KEYS } = appModules();
   kit().__storeCredentials({
     accessToken: member.accessToken,
     idToken: member.idToken,
@@ -34,16 +34,16 @@ export async function signInMember(member: SignedInMember): Promise<void> {
     expiresAt: Math.floor(Date.now() / 1000) + member.expiresIn,
     scope: SCOPE,
   });
-  await core.storage.sensitive.setItem('@token', member.accessToken);
-  await core.storage.sensitive.setItem('@idToken', member.idToken);
+  await core.storage.sensitive.setItem(STORAGE_KEYS.sensitive.token, member.accessToken);
+  await core.storage.sensitive.setItem(STORAGE_KEYS.sensitive.idToken, member.idToken);
 }
 
 /** Forgets every session: the kit's and the stored tokens. */
 export async function signOutMembers(): Promise<void> {
-  const { core } = appModules();
+  const { core, STORAGE_KEYS } = appModules();
   kit().__reset();
-  await core.storage.sensitive.removeItem('@token');
-  await core.storage.sensitive.removeItem('@idToken');
+  await core.storage.sensitive.removeItem(STORAGE_KEYS.sensitive.token);
+  await core.storage.sensitive.removeItem(STORAGE_KEYS.sensitive.idToken);
 }
 
 /**

@@ -57,9 +57,12 @@ async function tabLabels(page, tabs) {
 /** Records every request that failed or was answered with an error status. */
 function recordFailedRequests(page) {
   const failed = [];
-  page.on('requestfailed', (request) =>
-    failed.push(`${request.url()} ${request.failure()?.errorText}`),
-  );
+  page.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText;
+    // The reachability monitor probes the page's origin with HEAD requests that it cuts short.
+    if (request.method() === 'HEAD' && error === 'net::ERR_ABORTED') return;
+    failed.push(`${request.url()} ${error}`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
   });
@@ -103,7 +106,7 @@ describe('app shell', () => {
 
   test('shows a signed-in member the member tabs', async () => {
     const { context, page, problems } = await openPage(browser);
-    const failed = recordFailedRequests(page);
+    let failed = [];
     try {
       // The development sign-in probe signs in through the identity provider's own form.
       await page.goto(new URL('/?dev=auth', appUrl).href);
@@ -115,10 +118,15 @@ describe('app shell', () => {
       await page.waitForURL((url) => url.href.startsWith(appUrl));
       await page.getByTestId('auth-probe-session').filter({ hasText: 'present' }).waitFor();
 
+      // The app itself, from its root address, with the session the kit keeps.
+      failed = recordFailedRequests(page);
       await page.goto(appUrl);
       await page.getByTestId('bottomTabExtract').waitFor();
       await tabLabels(page, MEMBER_TABS);
       assert.equal(await page.getByTestId('bottomTabPartners').count(), 0);
+      // The home shows the member's header with the balance from the member service.
+      await page.getByTestId('pointsButton').waitFor();
+      await page.screenshot({ path: screenshotPath('shell-member-home') });
       await page.getByTestId('bottomTabExtract').click();
       await page.getByTestId('transactions-stand-in').waitFor();
       await page.waitForLoadState('networkidle');

@@ -1,7 +1,24 @@
 import React from 'react';
 
+import core from '@kavro/core';
 import { StandIn } from '@kavro/design-system';
+import { HeaderInformationComponent } from '@kavro/member-information';
+
+import { SCREENS } from '../../navigation/routes';
+import { HomeContainer } from './styles';
 
 export function HomeScreen() {
-  return <StandIn name="HomeScreen" testID="home-stand-in" />;
+  const { session } = core.auth.useAuth();
+  const navigation = core.navigation.useNavigation();
+  return (
+    <HomeContainer contentContainerStyle={{ flexGrow: 1 }}>
+      {session ? (
+        <HeaderInformationComponent
+          sizeOfHeader="full"
+          onPressNotification={() => navigation.navigate(SCREENS.NOTIFICATIONS)}
+        />
+      ) : null}
+      <StandIn name="HomeScreen" testID="home-stand-in" />
+    </HomeContainer>
+  );
 }

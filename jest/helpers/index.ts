@@ -24,5 +24,5 @@ export {
   type SignedInMember,
 } from './devServices';
 export { steerReachability } from './reachability';
-export { renderAsMember, signInMember, signOutMembers } from './member';
+export { renderAsMember, signInMember, signOutMembers, startMemberServices } from './member';
 export { inLanguage } from './language';

@@ -3,7 +3,8 @@ import { NativeModules } from 'react-native';
 
 import type { AuthSession } from '@kavro/core';
 import type { MemberInformationContextValue } from '@kavro/member-information';
-import type { SignedInMember } from './devServices';
+import { setBuildSettings } from './buildSettings';
+import { startDevServices, type SignedInMember } from './devServices';
 import { renderWithProviders, type ProvidersOptions } from './render';
 
 // The sign-in kit's phone module as the central jest setup replaces it.
@@ -23,6 +24,19 @@ function appModules() {
 }
 
 const SCOPE = 'openid profile email offline_access';
+
+/**
+ * dev-services, with the member service's build settings pointed at it. Call it in `beforeAll`
+ * and load the app's modules only afterwards, so that they read those settings.
+ */
+export async function startMemberServices() {
+  const services = await startDevServices();
+  setBuildSettings({
+    MEMBERINFORMATION_MOBILE_BFF: `${services.servicesUrl}/member-information`,
+    API_KEY: services.apiKey,
+  });
+  return services;
+}
 
 /** Signs a dev-services member in the way the app does: the kit holds the session, the store the tokens. */
 export async function signInMember(member: SignedInMember): Promise<void> {

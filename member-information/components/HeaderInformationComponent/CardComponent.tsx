@@ -5,12 +5,8 @@ import { View } from 'react-native';
 
 import { lastCategory, SCREENS, STACKS } from '../../constants';
 import { logInteractive } from '../../utils/analytics';
-import {
-  categoryName,
-  knownCategory,
-  linearGradientLocationByCategory,
-  tierColor,
-} from '../../utils/categories';
+import { categoryName, knownCategory } from '../../utils/categories';
+import { categoryGradient } from '../categoryPanel';
 import ProgressBarComponent from '../ProgressBarComponent';
 
 import {
@@ -36,8 +32,6 @@ export interface CardComponentProps {
   percentageProgressBar?: number;
 }
 
-const GRADIENT_ANGLE = 135;
-
 /** The category card: the member's category, the progress toward the next, My Progress. */
 export default function CardComponent({
   category,
@@ -61,13 +55,7 @@ export default function CardComponent({
   };
 
   return (
-    <CardContainer
-      testID="categoryCard"
-      colors={colors.tierGradient[tierColor[tier]]}
-      locations={linearGradientLocationByCategory(category)}
-      useAngle
-      angle={GRADIENT_ANGLE}
-    >
+    <CardContainer testID="categoryCard" {...categoryGradient(colors, category)}>
       <HeaderCardContainer
         accessible
         accessibilityLabel={t('headerInformation.actualCategoryAriaLabel', {

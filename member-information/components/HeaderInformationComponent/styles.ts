@@ -2,6 +2,8 @@ import { Platform, Pressable, TouchableOpacity } from 'react-native';
 
 import { Icon, LinearGradient, styled, TextLabel, type KavroTheme } from '@kavro/design-system';
 
+import { whiteLabel } from '../categoryPanel';
+
 // The compact strip floats over the home's content: the theme's medium shadow.
 function mediumElevation(theme: KavroTheme): string {
   const { x, y, blur, color } = theme.elevation.md;
@@ -98,23 +100,11 @@ export const CardSmallContainer = styled.View`
   margin-left: ${({ theme }) => theme.spacing.xxxs}px;
 `;
 
-export const CategoryHeader = styled(TextLabel).attrs(({ theme }) => ({
-  variant: 'body',
-  size: 'small',
-  color: theme.colors.neutral.white,
-}))``;
+export const CategoryHeader = whiteLabel('body', 'small');
 
-export const TextTier = styled(TextLabel).attrs(({ theme }) => ({
-  variant: 'display',
-  size: 'small',
-  color: theme.colors.neutral.white,
-}))``;
+export const TextTier = whiteLabel('display', 'small');
 
-export const ProgressBarTitle = styled(TextLabel).attrs(({ theme }) => ({
-  variant: 'body',
-  size: 'small',
-  color: theme.colors.neutral.white,
-}))`
+export const ProgressBarTitle = styled(whiteLabel('body', 'small'))`
   margin-bottom: ${({ theme }) => theme.spacing.nano}px;
 `;
 
@@ -125,23 +115,11 @@ export const ProgressBarLabelContainer = styled.View<{ $isLastCategory: boolean 
   margin-bottom: ${({ theme }) => theme.spacing.xxs}px;
 `;
 
-export const ProgressBarLabel = styled(TextLabel).attrs(({ theme }) => ({
-  variant: 'body',
-  size: 'large',
-  color: theme.colors.neutral.white,
-}))``;
+export const ProgressBarLabel = whiteLabel('body', 'large');
 
-export const ProgressBarLabelNextCategory = styled(TextLabel).attrs(({ theme }) => ({
-  variant: 'body',
-  size: 'small',
-  color: theme.colors.neutral.white,
-}))``;
+export const ProgressBarLabelNextCategory = whiteLabel('body', 'small');
 
-export const ProgressBarLabelLastCategory = styled(TextLabel).attrs(({ theme }) => ({
-  variant: 'body',
-  size: 'large',
-  color: theme.colors.neutral.white,
-}))``;
+export const ProgressBarLabelLastCategory = whiteLabel('body', 'large');
 
 export const ButtonMeuKavroRudu = styled(TouchableOpacity)`
   flex-direction: row;
@@ -154,11 +132,7 @@ export const ButtonMeuKavroRudu = styled(TouchableOpacity)`
   background-color: transparent;
 `;
 
-export const ButtonText = styled(TextLabel).attrs(({ theme }) => ({
-  variant: 'body',
-  size: 'large',
-  color: theme.colors.neutral.white,
-}))``;
+export const ButtonText = whiteLabel('body', 'large');
 
 export const ChevronContainer = styled.View`
   margin-left: auto;

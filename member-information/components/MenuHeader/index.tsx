@@ -4,12 +4,8 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useMemberInformation } from '../../providers';
-import {
-  categoryName,
-  knownCategory,
-  linearGradientLocationByCategory,
-  tierColor,
-} from '../../utils/categories';
+import { categoryName, knownCategory } from '../../utils/categories';
+import { categoryGradient } from '../categoryPanel';
 
 import {
   Background,
@@ -24,7 +20,6 @@ import {
   TierContainer,
 } from './styles';
 
-const GRADIENT_ANGLE = 135;
 const GRADIENT_CENTER = { x: 0.85, y: 0.85 };
 
 /** The menu's panel for a signed-in member: category, badge and client number. */
@@ -34,7 +29,8 @@ export default function MenuHeader() {
   const { userInfo, updateUserInfo } = useMemberInformation();
   const { top } = core.safeAreaContext.useSafeAreaInsets();
   const tier = knownCategory(userInfo?.category);
-  const [, secondColour] = colors.tierGradient[tierColor[tier]];
+  const gradient = categoryGradient(colors, tier);
+  const [, secondColour] = gradient.colors;
 
   useEffect(() => {
     // Asked once, when first shown; the provider keeps two loads from overlapping.
@@ -44,14 +40,7 @@ export default function MenuHeader() {
 
   return (
     <View testID="menuHeader">
-      <BackgroundGradient
-        testID="menuHeaderGradient"
-        colors={colors.tierGradient[tierColor[tier]]}
-        locations={linearGradientLocationByCategory(tier)}
-        useAngle
-        angle={GRADIENT_ANGLE}
-        angleCenter={GRADIENT_CENTER}
-      />
+      <BackgroundGradient testID="menuHeaderGradient" {...gradient} angleCenter={GRADIENT_CENTER} />
       <Background stroke={secondColour} testID="menuHeaderSymbol" />
       <Container $insetsTop={top}>
         <TierContainer

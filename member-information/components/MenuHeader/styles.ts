@@ -1,4 +1,6 @@
-import { Icon, LinearGradient, styled, TextLabel } from '@kavro/design-system';
+import { Icon, LinearGradient, styled } from '@kavro/design-system';
+
+import { whiteLabel } from '../categoryPanel';
 
 export const Container = styled.View<{ $insetsTop: number }>`
   padding: ${({ theme, $insetsTop }) =>
@@ -32,17 +34,9 @@ export const TextContainer = styled.View`
   margin-top: ${({ theme }) => theme.spacing.xxxs}px;
 `;
 
-export const TextCategory = styled(TextLabel).attrs(({ theme }) => ({
-  variant: 'body',
-  size: 'small',
-  color: theme.colors.neutral.white,
-}))``;
+export const TextCategory = whiteLabel('body', 'small');
 
-export const TextTier = styled(TextLabel).attrs(({ theme }) => ({
-  variant: 'display',
-  size: 'medium',
-  color: theme.colors.neutral.white,
-}))``;
+export const TextTier = whiteLabel('display', 'medium');
 
 export const ClientNumberContainer = styled.View`
   flex-direction: row;
@@ -50,17 +44,8 @@ export const ClientNumberContainer = styled.View`
   align-items: center;
 `;
 
-export const TextClientNumberLabel = styled(TextLabel).attrs(({ theme }) => ({
-  variant: 'body',
-  size: 'large',
-  color: theme.colors.neutral.white,
-}))`
+export const TextClientNumberLabel = styled(whiteLabel('body', 'large'))`
   margin-right: ${({ theme }) => theme.spacing.quarck}px;
 `;
 
-export const TextClientNumber = styled(TextLabel).attrs(({ theme }) => ({
-  variant: 'body',
-  size: 'large',
-  color: theme.colors.neutral.white,
-  selectable: true,
-}))``;
+export const TextClientNumber = styled(whiteLabel('body', 'large')).attrs({ selectable: true })``;

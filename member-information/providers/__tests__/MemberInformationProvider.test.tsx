@@ -3,10 +3,9 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
-  setBuildSettings,
   signInMember as signIn,
   signOutMembers,
-  startDevServices,
+  startMemberServices,
   type DevServices,
 } from '@kavro/test-helpers';
 import type { MemberInformationContextValue } from '../types';
@@ -16,13 +15,8 @@ let core: typeof import('@kavro/core').default;
 let memberPackage: typeof import('../..');
 
 beforeAll(async () => {
-  services = await startDevServices();
-  // The build's settings are known once dev-services has picked its ports; the app's modules
-  // load only then, so that they read them.
-  setBuildSettings({
-    MEMBERINFORMATION_MOBILE_BFF: `${services.servicesUrl}/member-information`,
-    API_KEY: services.apiKey,
-  });
+  // The app's modules load once dev-services has its ports, so that they read its address.
+  services = await startMemberServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
   core = require('@kavro/core').default;
   memberPackage = require('../..');

@@ -5,10 +5,9 @@ import { Dimensions, processColor, StyleSheet, Text } from 'react-native';
 import {
   analyticsSink,
   renderAsMember,
-  setBuildSettings,
   signInMember,
   signOutMembers,
-  startDevServices,
+  startMemberServices,
   type DevServices,
 } from '@kavro/test-helpers';
 
@@ -18,11 +17,8 @@ let themes: typeof import('@kavro/design-system').themes;
 let HeaderInformationComponent: typeof import('../..').HeaderInformationComponent;
 
 beforeAll(async () => {
-  services = await startDevServices();
-  setBuildSettings({
-    MEMBERINFORMATION_MOBILE_BFF: `${services.servicesUrl}/member-information`,
-    API_KEY: services.apiKey,
-  });
+  // The app's modules load once dev-services has its ports, so that they read its address.
+  services = await startMemberServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
   core = require('@kavro/core').default;
   ({ themes } = require('@kavro/design-system'));

@@ -25,6 +25,15 @@ core.performanceAgent.bindSdk({
 const crashLog = jest.spyOn(core.crashlytics, 'log');
 const registered = jest.spyOn(jest.requireActual('react-native').AppRegistry, 'registerComponent');
 
+const tabEvents: unknown[] = [];
+core.analytics.setSink({
+  logEvent: (name, params) => void (name === 'tab' && tabEvents.push(params)),
+  logScreenView: () => undefined,
+  setUserId: () => undefined,
+  setUserProperties: () => undefined,
+  resetAnalyticsData: () => undefined,
+});
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('the app', () => {
@@ -62,6 +71,7 @@ describe('the app', () => {
 
     fireEvent.press(screen.getByTestId('bottomTabOffers'));
     expect(await screen.findByTestId('offers-stand-in')).toBeTruthy();
+    expect(tabEvents).toEqual([{ action: 'bottom_menu', label: 'promotions', index: 2 }]);
   });
 
   it('shows the app text where a package registered the same key under "pt"', () => {

@@ -5,13 +5,13 @@ import { StandIn } from '@kavro/design-system';
 import { HeaderInformationComponent } from '@kavro/member-information';
 
 import { SCREENS } from '../../navigation/routes';
-import { HomeContainer } from './styles';
+import { HOME_CONTENT, HomeContainer } from './styles';
 
 export function HomeScreen() {
   const { session } = core.auth.useAuth();
   const navigation = core.navigation.useNavigation();
   return (
-    <HomeContainer contentContainerStyle={{ flexGrow: 1 }}>
+    <HomeContainer contentContainerStyle={HOME_CONTENT}>
       {session ? (
         <HeaderInformationComponent
           sizeOfHeader="full"

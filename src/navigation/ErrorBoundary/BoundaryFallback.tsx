@@ -3,7 +3,7 @@ import React from 'react';
 import core from '@kavro/core';
 import { Button, TextLabel } from '@kavro/design-system';
 
-import { Container, Description } from './styles';
+import { CENTERED_TEXT, Container, Description } from './styles';
 
 /** What the boundary draws when a failure cannot be shown on the error screen. */
 export function BoundaryFallback({ onRetry }: { onRetry: () => void }) {
@@ -14,7 +14,7 @@ export function BoundaryFallback({ onRetry }: { onRetry: () => void }) {
         {t('error.title')}
       </TextLabel>
       <Description>
-        <TextLabel variant="subhead" size="small" style={{ textAlign: 'center' }}>
+        <TextLabel variant="subhead" size="small" style={CENTERED_TEXT}>
           {t('error.description')}
         </TextLabel>
       </Description>

@@ -12,3 +12,5 @@ export const Description = styled.View`
   margin-top: ${({ theme }) => theme.spacing.nano}px;
   margin-bottom: ${({ theme }) => theme.spacing.sm}px;
 `;
+
+export const CENTERED_TEXT = { textAlign: 'center' } as const;

@@ -92,6 +92,7 @@ describe('member views in the gallery', () => {
     const member = section(page);
     await member.getByText('Olá, Ana!').waitFor();
     await member.getByRole('button', { name: 'Seus pontos: 48.250' }).waitFor();
+    await member.getByRole('button', { name: 'Notificações, há mensagens não lidas' }).waitFor();
     await member.getByText('48.250 pts').waitFor();
     await member.getByText('Nº do cliente:').waitFor();
     await member.getByText('100200301').waitFor();

@@ -5,12 +5,12 @@ import { Button, TextLabel } from '@kavro/design-system';
 import {
   HeaderInformationComponent,
   MemberInformationProvider,
+  MemberInformationScreen,
   MenuHeader,
 } from '@kavro/member-information';
 
 import { signInRequest, toolAddress } from '../../signInRequest';
 import { GallerySection } from '../GallerySection';
-import { usePressLine } from '../PressLine';
 import { MemberFrame, MemberViews } from '../styles';
 
 const Stack = core.navigation.createNativeStackNavigator();
@@ -34,17 +34,12 @@ function OpenedRoute() {
 }
 
 function MemberScreen() {
-  const { record, line } = usePressLine('Member');
   return (
     <MemberViews>
-      <HeaderInformationComponent
-        sizeOfHeader="full"
-        hasNotifications
-        onPressNotification={record('bell')}
-      />
+      {/* The member header's own screen: the full form with the bell's dot. */}
+      <MemberInformationScreen />
       <HeaderInformationComponent sizeOfHeader="short" />
       <MenuHeader />
-      {line}
     </MemberViews>
   );
 }

@@ -1,8 +1,12 @@
-import { lazy } from 'react';
+// The partners package's one way in. Its tables and texts load with the app; every screen's
+// code loads on first draw.
+import { registerPartnersTranslations } from './translations';
+import { lazyComponent } from './utils/lazyComponent';
+
+registerPartnersTranslations();
 
 export * from './constants';
 
-// Screens load on first use, so that loading the package's tables pulls in none of them.
-export const PartnersContainer = lazy(() => import('./containers/PartnersContainer'));
-export const FaqContainer = lazy(() => import('./containers/FaqContainer'));
-export const CollectorDetail = lazy(() => import('./screens/CollectorDetail'));
+export const PartnersContainer = lazyComponent(() => import('./containers/PartnersContainer'));
+export const FaqContainer = lazyComponent(() => import('./containers/FaqContainer'));
+export const CollectorDetail = lazyComponent(() => import('./screens/CollectorDetail'));

@@ -6,6 +6,7 @@ import {
   memberInfo,
   transactions,
 } from './member/memberInformation.mjs';
+import { checkHighlights, partnerDetails, partnersFixture } from './partners/partners.mjs';
 
 // The backend endpoints dev-services answers. A new endpoint is one entry here plus its fixture
 // file fixtures/<service>/<fixture>.json.
@@ -68,6 +69,37 @@ export const ROUTES = [
     member: true,
     check: checkDeleteAccount,
     answer: deleteAccount,
+  },
+  {
+    service: 'faq',
+    method: 'GET',
+    path: 'faq',
+    fixture: 'faq',
+    empty: { categories: [] },
+    answer: partnersFixture,
+  },
+  {
+    service: 'faq',
+    method: 'GET',
+    path: 'partners',
+    fixture: 'partners',
+    empty: { collectors: [], redemptions: [] },
+    answer: partnersFixture,
+  },
+  {
+    service: 'faq',
+    method: 'GET',
+    path: 'partners/collectors',
+    fixture: 'highlights',
+    check: checkHighlights,
+    answer: partnersFixture,
+  },
+  {
+    service: 'faq',
+    method: 'GET',
+    path: 'partners/collectors/:id/details',
+    fixture: 'details',
+    answer: partnerDetails,
   },
 ];
 

@@ -1,11 +1,13 @@
 // Placeholder pages for the web sites the app opens, so their links stay on this machine.
 import { escapeHtml, page } from '../html.mjs';
+import { picture } from './pictures.mjs';
 
 const SITES = {
   kavro: 'Kavro',
   rudu: 'Rudu',
   resgate: 'Resgate de pontos',
   tovani: 'Pontos Tovani',
+  parceiros: 'Parceiros',
 };
 const SITE_HOST = /^([a-z0-9-]+)\.localhost(?::\d+)?$/i;
 
@@ -17,6 +19,10 @@ export function siteForHost(host) {
 
 export function answerSite(res, site, pathname) {
   const title = SITES[site];
+  if (title && pathname.endsWith('.png')) {
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+    return res.end(picture(`${site}${pathname}`));
+  }
   const html = title
     ? page(
         title,

@@ -1,0 +1,31 @@
+import React, { type ReactNode } from 'react';
+
+import { getErrorFromCatalog } from '../../constants/errorCatalog';
+import { ErrorBoundary } from '../ErrorBoundary';
+import { ErrorDisplayContainer } from '../ErrorDisplayContainer';
+
+export interface FallbackProps {
+  /** Any value that counts as true shows the error page in place of the children. */
+  error: unknown;
+  retryAction?: () => void;
+  /** Translation key of the page's header title. */
+  screenTitle?: string;
+  children?: ReactNode;
+}
+
+/** A load's error page, or the children under an error boundary. */
+export function Fallback({ error, retryAction, screenTitle, children }: FallbackProps) {
+  if (error) {
+    const { icon, title, description } = getErrorFromCatalog();
+    return (
+      <ErrorDisplayContainer
+        icon={icon}
+        title={title}
+        description={description}
+        handleRetry={retryAction}
+        screenTitle={screenTitle}
+      />
+    );
+  }
+  return <ErrorBoundary>{children}</ErrorBoundary>;
+}

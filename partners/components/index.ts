@@ -1,0 +1,3 @@
+export { ErrorBoundary, withErrorBondary } from './ErrorBoundary';
+export { ErrorDisplayContainer, type ErrorDisplayContainerProps } from './ErrorDisplayContainer';
+export { Fallback, type FallbackProps } from './Fallback';

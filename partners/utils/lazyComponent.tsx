@@ -1,0 +1,98 @@
+import { Loading } from '@kavro/design-system';
+import React, {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+import { ErrorDisplayContainer } from '../components/ErrorDisplayContainer';
+import { getErrorFromCatalog } from '../constants/errorCatalog';
+import { LoadingArea } from './lazyComponent.styles';
+
+/** The code of a screen could not be fetched (the browser is offline, say). */
+class ChunkLoadError extends Error {
+  constructor(readonly cause: unknown) {
+    super('A part of the app could not be loaded.');
+    this.name = 'ChunkLoadError';
+  }
+}
+
+interface ChunkBoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+// Only a failed load is answered here; a render failure of the loaded screen goes on up to the
+// screen's own boundary.
+class ChunkBoundary extends Component<ChunkBoundaryProps, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ChunkLoadError)) throw error;
+    const { icon, title, description } = getErrorFromCatalog();
+    return (
+      <ErrorDisplayContainer
+        icon={icon}
+        title={title}
+        description={description}
+        handleRetry={this.props.onRetry}
+      />
+    );
+  }
+}
+
+/**
+ * A component whose code loads on first draw, behind the loading ring. A load that fails shows
+ * the error page, whose retry fetches the code again.
+ */
+export function lazyComponent<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+) {
+  let failed = false;
+  const fetchCode = () =>
+    load().catch((cause: unknown) => {
+      failed = true;
+      throw new ChunkLoadError(cause);
+    });
+  // Shared by every mount once the code is in; a failed load is replaced on retry, and on the
+  // next mount, so that coming back to the screen tries again.
+  let Loaded = lazy(fetchCode);
+  const fresh = () => {
+    failed = false;
+    Loaded = lazy(fetchCode);
+  };
+
+  function LazyComponent(props: Props) {
+    const [attempt, setAttempt] = useState(() => {
+      if (failed) fresh();
+      return 0;
+    });
+    const retry = () => {
+      fresh();
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <ChunkBoundary key={attempt} onRetry={retry}>
+        <Suspense
+          fallback={
+            <LoadingArea>
+              <Loading testID="partnersLoading" />
+            </LoadingArea>
+          }
+        >
+          <Loaded {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  return LazyComponent;
+}

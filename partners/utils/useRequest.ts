@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+/** One request's state, held by the component that runs it. */
+export interface RequestState<Data> {
+  /** The last answer as it came; null after a failure. */
+  data: Data | null;
+  loading: boolean;
+  /** What the last failed request rejected with. */
+  error: unknown;
+  /** Set by the first success and never cleared. */
+  ready: boolean;
+}
+
+export const ActionTypes = {
+  GET_REQUEST: 'GET_REQUEST',
+  SET_SUCCESS: 'SET_SUCCESS',
+  SET_ERROR: 'SET_ERROR',
+} as const;
+
+export interface RequestAction {
+  type: string;
+  payload?: unknown;
+}
+
+export function reducer<Data>(
+  state: RequestState<Data>,
+  action: RequestAction,
+): RequestState<Data> {
+  switch (action.type) {
+    case ActionTypes.GET_REQUEST:
+      return { ...state, loading: true, error: null };
+    case ActionTypes.SET_SUCCESS:
+      return { ...state, loading: false, error: null, data: action.payload as Data, ready: true };
+    case ActionTypes.SET_ERROR:
+      return { ...state, loading: false, error: action.payload, data: null };
+    default:
+      return state;
+  }
+}
+
+const initialState = <Data>(data: Data): RequestState<Data> => ({
+  data,
+  loading: false,
+  error: null,
+  ready: false,
+});
+
+/**
+ * Holds one request's state. `run` settles once the state is updated and never rejects; it keeps
+ * its identity for as long as `fetcher` does. Answers that arrive after unmount are dropped.
+ */
+export function useRequest<Data, Argument = never>(
+  fetcher: (argument?: Argument) => Promise<Data>,
+  initialData: Data,
+): [RequestState<Data>, (argument?: Argument) => Promise<void>] {
+  const [state, dispatch] = useReducer(reducer<Data>, initialData, initialState<Data>);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(
+    async (argument?: Argument) => {
+      const settle = (action: RequestAction) => {
+        if (mounted.current) dispatch(action);
+      };
+      settle({ type: ActionTypes.GET_REQUEST });
+      try {
+        const payload = await (argument === undefined ? fetcher() : fetcher(argument));
+        settle({ type: ActionTypes.SET_SUCCESS, payload });
+      } catch (error) {
+        // A rejection without a value is still a failure: the error page must show.
+        settle({ type: ActionTypes.SET_ERROR, payload: error || new Error('Request failed') });
+      }
+    },
+    [fetcher],
+  );
+
+  return [state, run];
+}

@@ -155,6 +155,7 @@ describe('PartnersProvider', () => {
 describe('a consumer outside its provider', () => {
   it.each([
     [
+      'FAQ',
       FaqReader,
       'FaqContext provider is not found. Make sure to wrap your components with FaqProvider.',
     ],
@@ -163,7 +164,7 @@ describe('a consumer outside its provider', () => {
       PartnersReader,
       'PartnersContext provider is not found. Make sure to wrap your components with PartnersProvider.',
     ],
-  ])('of the %s gets the message', (_, Reader, message) => {
+  ] as const)('of the %s gets the message', (_, Reader, message) => {
     allowConsoleError(message);
     expect(() => render(<Reader />)).toThrow(message);
   });

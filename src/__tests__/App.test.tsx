@@ -74,15 +74,17 @@ describe('the app', () => {
     expect(tabEvents).toEqual([{ action: 'bottom_menu', label: 'promotions', index: 2 }]);
   });
 
-  it('shows the app text where a package registered the same key under "pt"', () => {
-    core.translation.addResourceBundle(
-      'pt',
-      'translation',
-      { menu: { header: { programDetailsAriaLabel: 'Texto do pacote' } }, onlyInPt: 'Só pt' },
-      true,
+  it('keeps a text that a package registered first, and shows the app text over a "pt" one', () => {
+    const { t } = core.translation;
+    // The member package registers "pt", "es" and "en" tables while the app loads.
+    expect(t('menu.header.programDetailsAriaLabel')).toBe('Detalhes do programa.');
+    expect(t('menu.header.category')).toBe('Categoria');
+    expect(t('menu.header.programDetailsAriaLabel', { lng: 'es' })).toBe(
+      'Pressione aqui para conhecer os detalhes do programa',
     );
-    expect(core.translation.t('menu.header.programDetailsAriaLabel')).toBe('Detalhes do programa.');
-    expect(core.translation.t('menu.header.category')).toBe('Categoria');
-    expect(core.translation.t('onlyInPt')).toBe('Só pt');
+    expect(t('login.welcome', { lng: 'es' })).toBe('¡Bienvenido!');
+    // A key that only a "pt" table holds is found through the language-only step.
+    core.translation.addResourceBundle('pt', 'translation', { onlyInPt: 'Só pt' }, true);
+    expect(t('onlyInPt')).toBe('Só pt');
   });
 });

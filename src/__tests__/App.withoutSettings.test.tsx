@@ -1,7 +1,6 @@
 // A build that names no setting at all: the test names no build settings.
 import React from 'react';
-import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import core from '@kavro/core';
 
@@ -17,17 +16,10 @@ const App = require('../App').default as React.ComponentType;
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
-function SignIn() {
-  const { login } = core.auth.useAuth();
-  const [answer, setAnswer] = React.useState('');
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={async () => setAnswer(String(await login({ scope: 'openid offline_access' })))}
-    >
-      <Text>{`sign in: ${answer}`}</Text>
-    </Pressable>
-  );
+let auth: ReturnType<typeof core.auth.useAuth> | undefined;
+function SessionProbe() {
+  auth = core.auth.useAuth();
+  return null;
 }
 
 describe('a build without settings', () => {
@@ -50,11 +42,12 @@ describe('a build without settings', () => {
   it('yields no credentials on sign-in', async () => {
     render(
       <core.auth.Provider domain="" clientId="">
-        <SignIn />
+        <SessionProbe />
       </core.auth.Provider>,
     );
-    fireEvent.press(screen.getByRole('button'));
-    await settle();
-    expect(screen.getByText('sign in: undefined')).toBeTruthy();
+    expect(auth?.session).toBeNull();
+    expect(auth?.isLoading).toBe(false);
+    await expect(auth?.login({ scope: 'openid offline_access' })).resolves.toBeUndefined();
+    await expect(auth?.getCredentials()).resolves.toBeUndefined();
   });
 });

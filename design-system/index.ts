@@ -47,6 +47,16 @@ export { Carrousel, type CarrouselProps } from './Carrousel';
 export { default as Calendar, type CalendarProps, type Period } from './Calendar';
 export { CalendarHeader, type CalendarHeaderProps } from './CalendarHeader';
 export { CalendarList, type CalendarListProps } from './CalendarList';
+export { TextInput, type TextInputProps } from './TextInput';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { Counter, type CounterProps } from './Counter';
+export { RadioButton, type RadioButtonProps, type RadioOption } from './RadioButton';
+export { Switch, type SwitchProps } from './Switch';
+export { RoundedSwitch, type RoundedSwitchProps } from './RoundedSwitch';
+export {
+  ButtonSwitchDestinations,
+  type ButtonSwitchDestinationsProps,
+} from './ButtonSwitchDestinations';
 export { Link, type LinkProps } from './Link';
 export { MenuItem as LinkMenu, type MenuItemProps as LinkMenuProps } from './MenuItem';
 export { BackHeader, type BackHeaderProps, type BackHeaderVariant } from './BackHeader';

@@ -1,5 +1,5 @@
-// The design system's own texts: accessibility labels that a component supplies when its caller
-// gives none. Keys live under "designSystem.<component>"; a caller's label always wins.
+// The design system's own texts: accessibility labels and fallback labels that a component
+// supplies when its caller gives none. Keys live under "designSystem.<component>"; a caller's label always wins.
 import core from '@kavro/core';
 import type { TranslationTable } from '@kavro/core';
 
@@ -16,6 +16,10 @@ export const DESIGN_SYSTEM_TRANSLATIONS = {
       },
       bottomSheet: { close: 'Fechar' },
       listSelector: { close: 'Fechar a lista sem escolher' },
+      radioButton: { selected: 'selecionado', notSelected: 'não selecionado' },
+      roundedSwitch: { leftText: 'Opção da esquerda', rightText: 'Opção da direita' },
+      counter: { reduce: 'Diminuir', increase: 'Aumentar' },
+      buttonSwitchDestinations: { accessibilityLabel: 'Inverter origem e destino' },
     },
   },
   es: {
@@ -28,6 +32,10 @@ export const DESIGN_SYSTEM_TRANSLATIONS = {
       },
       bottomSheet: { close: 'Cerrar' },
       listSelector: { close: 'Cerrar la lista sin elegir' },
+      radioButton: { selected: 'seleccionado', notSelected: 'no seleccionado' },
+      roundedSwitch: { leftText: 'Opción de la izquierda', rightText: 'Opción de la derecha' },
+      counter: { reduce: 'Disminuir', increase: 'Aumentar' },
+      buttonSwitchDestinations: { accessibilityLabel: 'Invertir origen y destino' },
     },
   },
   en: {
@@ -40,6 +48,10 @@ export const DESIGN_SYSTEM_TRANSLATIONS = {
       },
       bottomSheet: { close: 'Close' },
       listSelector: { close: 'Close the list without choosing' },
+      radioButton: { selected: 'selected', notSelected: 'not selected' },
+      roundedSwitch: { leftText: 'Left option', rightText: 'Right option' },
+      counter: { reduce: 'Decrease', increase: 'Increase' },
+      buttonSwitchDestinations: { accessibilityLabel: 'Swap origin and destination' },
     },
   },
 } as const satisfies Tables;

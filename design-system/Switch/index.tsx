@@ -1,0 +1,85 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, type LayoutChangeEvent } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { spaceKeyPress } from '../utils/keyboard';
+import { BackgroundBar, Container, Item, Label } from './styles';
+
+export type SwitchProps = {
+  data: readonly string[];
+  onChangeSelectedItem: (index: number) => void;
+};
+
+const SLIDE_MS = 200;
+
+export function Switch({ data, onChangeSelectedItem }: SwitchProps) {
+  const theme = useTheme();
+  const segments = Array.isArray(data) ? data : [];
+  const [selected, setSelected] = useState(0);
+  const [width, setWidth] = useState(0);
+  const offset = useRef(new Animated.Value(0)).current;
+  const report = useRef(onChangeSelectedItem);
+  const reported = useRef<number | null>(null);
+  report.current = onChangeSelectedItem;
+
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: selected * width,
+      duration: SLIDE_MS,
+      easing: Easing.inOut(Easing.ease),
+      // The browser has no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [offset, selected, width]);
+
+  const hasSegments = segments.length > 0;
+  useEffect(() => {
+    // Once after the first show and once per new choice, however often the effect reruns.
+    if (!hasSegments || reported.current === selected) return;
+    reported.current = selected;
+    report.current(selected);
+  }, [hasSegments, selected]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <Container accessibilityRole="tablist">
+      {hasSegments ? (
+        <BackgroundBar
+          testID="switch-background-bar"
+          style={{
+            width: width > 0 ? width : `${100 / segments.length}%`,
+            transform: [{ translateX: offset }],
+          }}
+        />
+      ) : null}
+      {segments.map((text, index) => {
+        const isSelected = index === selected;
+        const press = () => setSelected(index);
+        return (
+          <Item
+            key={`${index}-${text}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            accessibilityLabel={text}
+            onPress={press}
+            onLayout={onLayout}
+            {...spaceKeyPress(press)}
+          >
+            <Label
+              variant="body"
+              size="large"
+              color={isSelected ? theme.colors.neutral.white : theme.colors.grays[500]}
+            >
+              {text}
+            </Label>
+          </Item>
+        );
+      })}
+    </Container>
+  );
+}
+
+export default Switch;

@@ -20,6 +20,11 @@ const SECTIONS = [
   'TextLabelWithBold',
   'Icon',
   'Button',
+  'TextInput',
+  'Checkbox',
+  'Counter',
+  'RadioButton',
+  'Switch',
   'Link',
   'LinkMenu',
   'BackHeader',
@@ -160,6 +165,115 @@ describe('design-system gallery', () => {
     await page.keyboard.press('Enter');
     assert.equal(await pressedLine(page, 'Alert').textContent(), 'Pressed: info link (1)');
     assert.equal(await alert.page().getByText('Nunca').count(), 0, 'a warning shows no link');
+  });
+
+  test('drives the form controls and switches by pointer and keyboard', async () => {
+    const { context, page, problems } = await openPage(browser);
+    try {
+      await page.setViewportSize({ width: 1280, height: 1000 });
+      await page.goto(new URL('/?dev=gallery', appUrl).href);
+      await page.getByTestId('gallery').waitFor();
+      const focusedLabel = () =>
+        page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+      // Typing, then Enter with "next" moves on to the next field.
+      const name = page.getByRole('textbox', { name: 'Nome completo' });
+      await name.click();
+      await name.pressSequentially('Ana Souza');
+      await page.keyboard.press('Enter');
+      assert.equal(await focusedLabel(), 'E-mail');
+      assert.equal(await name.inputValue(), 'Ana Souza');
+
+      // Leaving an invalid field shows its error.
+      await page.keyboard.type('ana@');
+      await page.keyboard.press('Tab');
+      await page.getByText('Informe um e-mail válido').waitFor();
+      assert.equal(await focusedLabel(), 'Cidade', 'Tab follows the reading order');
+
+      // A failed submit sends the focus to the first invalid field.
+      await page.getByRole('button', { name: 'Enviar' }).click();
+      await page.getByText('Corrija os campos em vermelho').waitFor();
+      assert.equal(await focusedLabel(), 'E-mail');
+
+      // The "button" field answers a press and Enter, and its inner field never takes focus.
+      const origin = page.getByRole('button', { name: 'Origem' });
+      await origin.click();
+      await page.getByText('Origem pressionada').waitFor();
+      assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
+      assert.equal(await origin.locator('input').getAttribute('tabindex'), '-1');
+      const state = page.getByRole('textbox', { name: 'Estado' });
+      assert.equal(await state.isEditable(), false);
+
+      // The check box toggles by click and by Space; the terms link keeps its own press.
+      const points = page.getByRole('checkbox', { name: 'Pagar com pontos' });
+      await points.click();
+      assert.equal(await points.getAttribute('aria-checked'), 'true');
+      await points.focus();
+      await page.keyboard.press('Space');
+      assert.equal(await points.getAttribute('aria-checked'), 'false');
+      await page.getByTestId('gallery-terms-link').click();
+      await page.getByText('Termos abertos').waitFor();
+      const terms = page.getByRole('checkbox', { name: 'Aceito os termos de uso' });
+      assert.equal(await terms.getAttribute('aria-checked'), 'false');
+
+      // Plus runs until the counter reaches its maximum, then it is disabled.
+      const plus = page.getByRole('button', { name: 'Adicionar bebê' });
+      await plus.click();
+      await plus.click();
+      assert.equal(await plus.getAttribute('aria-disabled'), 'true');
+      assert.equal(await page.getByLabel('10 bebês').count(), 1);
+      await plus.click({ force: true });
+      assert.equal(await page.getByLabel('10 bebês').count(), 1);
+      const minus = page.getByRole('button', { name: 'Remover adulto' });
+      assert.equal(await minus.getAttribute('aria-disabled'), 'true');
+
+      // A radio is picked by click and by Space.
+      const radios = page.getByRole('radiogroup').nth(1);
+      await radios.getByRole('radio', { name: /^Premium Business/ }).click();
+      await page.getByText('Cabine: Premium Business').waitFor();
+      await radios.getByRole('radio', { name: /^Premium Economy/ }).focus();
+      await page.keyboard.press('Space');
+      await page.getByText('Cabine: Premium Economy').waitFor();
+      assert.equal(
+        await radios.getByRole('radio', { name: /^Premium Economy/ }).getAttribute('aria-checked'),
+        'true',
+      );
+
+      // The bar slides under the chosen segment; Space picks a tab too.
+      await page.getByText('Viagem: RT').waitFor();
+      const bar = page.getByTestId('switch-background-bar');
+      const offset = () =>
+        bar.evaluate((node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).m41);
+      assert.equal(await offset(), 0);
+      await page.getByRole('tab', { name: 'Somente ida' }).click();
+      await page.getByText('Viagem: OW').waitFor();
+      await page.waitForTimeout(400);
+      const oneWay = page.getByRole('tab', { name: 'Somente ida' });
+      const width = await oneWay.evaluate((node) => node.getBoundingClientRect().width);
+      assert.ok(Math.abs((await offset()) - width) < 1, 'the bar sits under the second segment');
+      await page.getByRole('tab', { name: 'Ida e volta' }).focus();
+      await page.keyboard.press('Space');
+      await page.getByText('Viagem: RT').waitFor();
+      await page.getByRole('tab', { name: 'Visa' }).click();
+      await page.getByText('Bandeira: Visa').waitFor();
+      assert.equal(
+        await page.getByRole('tab', { name: 'Visa' }).getAttribute('aria-selected'),
+        'true',
+      );
+
+      // The swap icon turns half a turn and the airports change places.
+      await page.getByRole('button', { name: 'Trocar GRU por GIG' }).click();
+      await page.getByText('GIG → GRU').waitFor();
+      await page.waitForTimeout(600);
+      const turn = await page
+        .getByTestId('animated-view-icon')
+        .evaluate((node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).a);
+      assert.ok(Math.abs(turn + 1) < 0.01, 'the icon is upside down');
+
+      assertClean(problems);
+    } finally {
+      await context.close();
+    }
   });
 
   test('leaves a screenshot of the whole gallery and of each section', async () => {

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { ariaState } from '../utils/ariaState';
 import { spaceKeyPress } from '../utils/keyboard';
 import { CheckboxContainer, Container, IconCheckBox, TextCheckbox } from './styles';
 
@@ -85,15 +86,17 @@ export function Checkbox({
       </TextCheckbox>
     ) : null;
 
+  const accessibilityState = pressableProps.accessibilityState ?? { checked: isChecked, disabled };
   const pressable = (inner: React.ReactNode) => (
     <Pressable
       onPress={onPress}
-      accessibilityState={{ checked: isChecked, disabled }}
       accessibilityRole="checkbox"
       disabled={disabled}
       hitSlop={textPressable ? undefined : BOX_HIT_SLOP}
       {...spaceKeyPress(onPress, disabled)}
       {...pressableProps}
+      accessibilityState={accessibilityState}
+      {...ariaState(accessibilityState)}
     >
       {inner}
     </Pressable>

@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { TextLabel } from '../TextLabel';
 import { labelOr, useDesignSystemTranslation } from '../utils/labels';
+import { ariaState } from '../utils/ariaState';
 import {
   AreaLabel,
   AreaNumber,
@@ -81,6 +82,7 @@ export function Counter({
           accessibilityRole="button"
           accessibilityLabel={labelOr(accesibiltyLabelReduce, t('designSystem.counter.reduce'))}
           accessibilityState={{ disabled: reduceDisabled }}
+          {...ariaState({ disabled: reduceDisabled })}
           disabled={reduceDisabled}
           onPress={() => onReduce?.(value)}
         >
@@ -102,6 +104,7 @@ export function Counter({
           accessibilityRole="button"
           accessibilityLabel={labelOr(accesibiltyLabelIncrease, t('designSystem.counter.increase'))}
           accessibilityState={{ disabled: increaseDisabled }}
+          {...ariaState({ disabled: increaseDisabled })}
           disabled={increaseDisabled}
           onPress={() => onIncrease?.(value)}
         >

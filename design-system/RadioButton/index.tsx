@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { useDesignSystemTranslation } from '../utils/labels';
+import { ariaState } from '../utils/ariaState';
 import { spaceKeyPress } from '../utils/keyboard';
 import {
   AreaIcon,
@@ -49,6 +50,7 @@ export function RadioButton({ options, selected, onChange, scrollEnabled }: Radi
         key={`${index}-${option.id}`}
         accessibilityRole="radio"
         accessibilityState={{ checked: isChosen }}
+        {...ariaState({ checked: isChosen })}
         accessibilityLabel={`${option.label} ${state}`}
         onPress={press}
         {...spaceKeyPress(press)}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { labelOr, useDesignSystemTranslation } from '../utils/labels';
+import { ariaState } from '../utils/ariaState';
 import { spaceKeyPress } from '../utils/keyboard';
 import { ButtonsContainer, Container, ToggleButton, ToggleButtonText } from './styles';
 
@@ -49,6 +50,7 @@ function ButtonTab({
       accessibilityRole="tab"
       accessibilityLabel={text}
       accessibilityState={{ selected }}
+      {...ariaState({ selected })}
       $flex={flex}
       $backgroundColor={selected ? activeBackgroundColor : 'transparent'}
       onPress={press}

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { ariaState } from '../utils/ariaState';
 import { spaceKeyPress } from '../utils/keyboard';
 import { BackgroundBar, Container, Item, Label } from './styles';
 
@@ -63,6 +64,7 @@ export function Switch({ data, onChangeSelectedItem }: SwitchProps) {
             key={`${index}-${text}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            {...ariaState({ selected: isSelected })}
             accessibilityLabel={text}
             onPress={press}
             onLayout={onLayout}

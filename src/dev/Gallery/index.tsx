@@ -20,6 +20,11 @@ import {
   LoadingSection,
   NotificationBellSection,
 } from './sections/FeedbackSection';
+import { CheckboxSection } from './sections/CheckboxSection';
+import { CounterSection } from './sections/CounterSection';
+import { RadioButtonSection } from './sections/RadioButtonSection';
+import { SwitchSection } from './sections/SwitchSection';
+import { TextInputSection } from './sections/TextInputSection';
 import { IconSection } from './sections/IconSection';
 import { LinkMenuSection, LinkSection } from './sections/LinkSection';
 import { MemberSection } from './sections/MemberSection';
@@ -50,6 +55,11 @@ export default function Gallery() {
         <TextLabelSection />
         <IconSection />
         <ButtonSection />
+        <TextInputSection />
+        <CheckboxSection />
+        <CounterSection />
+        <RadioButtonSection />
+        <SwitchSection />
         <CardSection />
         <CarrouselSection />
         <CalendarSection />

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import {
   Animated,
   Easing,
@@ -10,6 +10,7 @@ import { useTheme } from 'styled-components/native';
 
 import { ariaState } from '../utils/ariaState';
 import { spaceKeyPress } from '../utils/keyboard';
+import { useTimingTo } from '../utils/useTimingTo';
 import { CheckboxContainer, Container, IconCheckBox, TextCheckbox } from './styles';
 
 export type CheckboxProps = Omit<PressableProps, 'children' | 'onPress' | 'disabled'> & {
@@ -46,17 +47,12 @@ export function Checkbox({
   const theme = useTheme();
   const fill = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => {
-    // Colours cannot be animated on the native driver.
-    const animation = Animated.timing(fill, {
-      toValue: isChecked ? 1 : 0,
-      duration: FILL_MS,
-      easing: STANDARD_CURVE,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [fill, isChecked]);
+  // Colours cannot be animated on the native driver.
+  useTimingTo(fill, isChecked ? 1 : 0, {
+    duration: FILL_MS,
+    easing: STANDARD_CURVE,
+    useNativeDriver: false,
+  });
 
   const backgroundColor = fill.interpolate({
     inputRange: [0, 1],

@@ -34,6 +34,38 @@ export type CounterProps = {
   accesibiltyLabelIncrease?: string;
 };
 
+type StepButtonProps = {
+  testID: string;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  icon: typeof MinusCircle;
+  type: 'minusCircle' | 'plusCircle';
+};
+
+function StepButton({ testID, label, disabled, onPress, icon: StepIcon, type }: StepButtonProps) {
+  const theme = useTheme();
+  return (
+    <Button
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      {...ariaState({ disabled })}
+      disabled={disabled}
+      onPress={onPress}
+    >
+      <StepIcon
+        type={type}
+        width={24}
+        height={24}
+        strokeWidth={2}
+        fill={disabled ? theme.colors.grays[500] : theme.colors.grays[800]}
+      />
+    </Button>
+  );
+}
+
 export function Counter({
   title,
   description,
@@ -56,8 +88,6 @@ export function Counter({
   const usable = Number.isFinite(value) && !(min > max);
   const reduceDisabled = !usable || value <= min || disabledButtonReduce;
   const increaseDisabled = !usable || value >= max || disabledButtonIncrease;
-  const iconFill = (disabled: boolean) =>
-    disabled ? theme.colors.grays[500] : theme.colors.grays[800];
 
   return (
     <CounterComponent style={style}>
@@ -77,45 +107,27 @@ export function Counter({
         ) : null}
       </AreaLabel>
       <AreaNumber>
-        <Button
+        <StepButton
           testID="counter-component-reduce"
-          accessibilityRole="button"
-          accessibilityLabel={labelOr(accesibiltyLabelReduce, t('designSystem.counter.reduce'))}
-          accessibilityState={{ disabled: reduceDisabled }}
-          {...ariaState({ disabled: reduceDisabled })}
+          label={labelOr(accesibiltyLabelReduce, t('designSystem.counter.reduce'))}
           disabled={reduceDisabled}
           onPress={() => onReduce?.(value)}
-        >
-          <MinusCircle
-            type="minusCircle"
-            width={24}
-            height={24}
-            strokeWidth={2}
-            fill={iconFill(reduceDisabled)}
-          />
-        </Button>
+          icon={MinusCircle}
+          type="minusCircle"
+        />
         <AreaValue>
           <NumberValue accessibilityLabel={accesibiltyLabelValue}>
             {Number.isFinite(value) ? String(value) : ''}
           </NumberValue>
         </AreaValue>
-        <Button
+        <StepButton
           testID="counter-component-increase"
-          accessibilityRole="button"
-          accessibilityLabel={labelOr(accesibiltyLabelIncrease, t('designSystem.counter.increase'))}
-          accessibilityState={{ disabled: increaseDisabled }}
-          {...ariaState({ disabled: increaseDisabled })}
+          label={labelOr(accesibiltyLabelIncrease, t('designSystem.counter.increase'))}
           disabled={increaseDisabled}
           onPress={() => onIncrease?.(value)}
-        >
-          <PlusCircle
-            type="plusCircle"
-            width={24}
-            height={24}
-            strokeWidth={2}
-            fill={iconFill(increaseDisabled)}
-          />
-        </Button>
+          icon={PlusCircle}
+          type="plusCircle"
+        />
       </AreaNumber>
     </CounterComponent>
   );

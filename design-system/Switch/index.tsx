@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { ariaState } from '../utils/ariaState';
 import { spaceKeyPress } from '../utils/keyboard';
+import { useTimingTo } from '../utils/useTimingTo';
 import { BackgroundBar, Container, Item, Label } from './styles';
 
 export type SwitchProps = {
@@ -12,6 +13,7 @@ export type SwitchProps = {
 };
 
 const SLIDE_MS = 200;
+const EASE_IN_OUT = Easing.inOut(Easing.ease);
 
 export function Switch({ data, onChangeSelectedItem }: SwitchProps) {
   const theme = useTheme();
@@ -23,17 +25,12 @@ export function Switch({ data, onChangeSelectedItem }: SwitchProps) {
   const reported = useRef<number | null>(null);
   report.current = onChangeSelectedItem;
 
-  useEffect(() => {
-    const animation = Animated.timing(offset, {
-      toValue: selected * width,
-      duration: SLIDE_MS,
-      easing: Easing.inOut(Easing.ease),
-      // The browser has no native animation driver.
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [offset, selected, width]);
+  useTimingTo(offset, selected * width, {
+    duration: SLIDE_MS,
+    easing: EASE_IN_OUT,
+    // The browser has no native animation driver.
+    useNativeDriver: Platform.OS !== 'web',
+  });
 
   const hasSegments = segments.length > 0;
   useEffect(() => {

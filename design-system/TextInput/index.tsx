@@ -12,6 +12,7 @@ import {
 import { useTheme } from 'styled-components/native';
 
 import type { IconName } from '../Icon';
+import { useTimingTo } from '../utils/useTimingTo';
 import { InputStatusEnum, TextInputVariant } from './enums';
 import {
   Container,
@@ -119,16 +120,11 @@ export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(fun
     else setStatus('default');
   }, [error, disabled]);
 
-  useEffect(() => {
-    const animation = Animated.timing(position, {
-      toValue: raised ? 1 : 0,
-      duration: LABEL_MS,
-      easing: STANDARD_CURVE,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [position, raised, text, status]);
+  useTimingTo(position, raised ? 1 : 0, {
+    duration: LABEL_MS,
+    easing: STANDARD_CURVE,
+    useNativeDriver: false,
+  });
 
   // A read-only field can still be reached (the browser's Tab): it keeps its disabled look.
   const handleFocus = (event: FocusEvent) => {

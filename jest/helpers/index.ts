@@ -14,7 +14,8 @@ export {
 export { analyticsSink, crashReportingSink } from './sinks';
 export { recordStatusBar } from './statusBar';
 export { allowConsoleError } from './quietConsole';
-export { svgNodes, argb } from './svg';
+export { svgNodes, svgPaint, argb } from './svg';
+export { timingOnJsDriver } from './animations';
 export { setBuildSettings } from './buildSettings';
 export {
   startDevServices,

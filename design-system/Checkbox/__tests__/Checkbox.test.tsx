@@ -3,17 +3,11 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Checkbox, type CheckboxProps } from '@kavro/design-system';
-import { renderWithProviders } from '@kavro/test-helpers';
+import { argb, renderWithProviders, svgPaint } from '@kavro/test-helpers';
 
 const BOX = 'styled-checkbox-container';
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId(BOX).props.style);
-const argb = (hex: string) => (parseInt(hex.slice(1, 7), 16) + 0xff000000) >>> 0;
-const tickPaint = () =>
-  screen
-    .getByTestId(BOX)
-    .findAll((node) => typeof node.type === 'string' && node.type.startsWith('RNSVG'))
-    .flatMap((node) => [node.props.stroke?.payload])
-    .filter((payload): payload is number => typeof payload === 'number');
+const tickPaint = () => svgPaint(screen.getByTestId(BOX));
 
 function Owned(props: Partial<CheckboxProps>) {
   const [checked, setChecked] = useState(false);

@@ -2,15 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Counter, type CounterProps } from '@kavro/design-system';
-import { renderWithProviders } from '@kavro/test-helpers';
+import { argb, renderWithProviders, svgPaint } from '@kavro/test-helpers';
 
-const argb = (hex: string) => (parseInt(hex.slice(1, 7), 16) + 0xff000000) >>> 0;
-const paint = (testID: string) =>
-  screen
-    .getByTestId(testID)
-    .findAll((node) => typeof node.type === 'string' && node.type.startsWith('RNSVG'))
-    .flatMap((node) => [node.props.stroke?.payload, node.props.fill?.payload])
-    .filter((payload): payload is number => typeof payload === 'number' && payload !== 0);
+const paint = (testID: string) => svgPaint(screen.getByTestId(testID));
 
 function renderCounter(props: Partial<CounterProps>) {
   const onReduce = jest.fn();

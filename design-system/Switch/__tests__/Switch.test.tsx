@@ -1,22 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Switch } from '@kavro/design-system';
-import { renderWithProviders } from '@kavro/test-helpers';
+import { renderWithProviders, timingOnJsDriver } from '@kavro/test-helpers';
 
-// Under jest the phone's animation driver is a stand-in that never moves a value: the turn is
-// asked of it, and run on the JS driver (as in the browser) so that the test can watch it.
-const timing = Animated.timing;
-const nativeAsks: boolean[] = [];
-beforeEach(() => {
-  nativeAsks.length = 0;
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    nativeAsks.push(config.useNativeDriver);
-    return timing(value, { ...config, useNativeDriver: false });
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const nativeAsks = timingOnJsDriver();
 
 const TRIP = ['Ida e volta', 'Somente ida'];
 const barOffset = () => {

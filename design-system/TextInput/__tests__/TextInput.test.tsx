@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-nat
 
 import { core } from '@kavro/core';
 import { Button, TextInput, type TextInputProps } from '@kavro/design-system';
-import { renderWithProviders } from '@kavro/test-helpers';
+import { argb, renderWithProviders, svgPaint } from '@kavro/test-helpers';
 
 const { useForm, Controller } = core.forms;
 
@@ -12,14 +12,8 @@ const BOX = 'text-input-container';
 const box = () => StyleSheet.flatten(screen.getByTestId(BOX).props.style);
 const HIDDEN = { includeHiddenElements: true };
 const label = () => StyleSheet.flatten(screen.getByTestId('label-text', HIDDEN).props.style);
-const argb = (hex: string) => (parseInt(hex.slice(1, 7), 16) + 0xff000000) >>> 0;
 /** The colours that the vector drawings inside the box are painted with. */
-const iconPaint = () =>
-  screen
-    .getByTestId(BOX)
-    .findAll((node) => typeof node.type === 'string' && node.type.startsWith('RNSVG'))
-    .flatMap((node) => [node.props.fill?.payload, node.props.stroke?.payload])
-    .filter((payload): payload is number => typeof payload === 'number' && payload !== 0);
+const iconPaint = () => svgPaint(screen.getByTestId(BOX));
 /** The holder of the label, whose `top` is animated. */
 const labelTop = () => {
   let node = screen.getByTestId('label-text', HIDDEN).parent;

@@ -270,7 +270,8 @@ describe('design-system gallery', () => {
         .evaluate((node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).a);
       assert.ok(Math.abs(turn + 1) < 0.01, 'the icon is upside down');
 
-      assertClean(problems);
+      // After the presses: errors shown, boxes checked, tabs and radios chosen.
+      await checkPage(page, problems, { exclude: [INACTIVE_DAYS] });
     } finally {
       await context.close();
     }

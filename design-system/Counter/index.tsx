@@ -99,7 +99,8 @@ export function Counter({
           <TextDescription
             variant="body"
             size="small"
-            color={theme.colors.grays[500]}
+            // One shade darker than the lightest grey, which is too faint to read on white.
+            color={theme.colors.grays[600]}
             accessibilityLabel={accesibiltyLabelText}
           >
             {description}

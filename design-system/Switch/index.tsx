@@ -70,7 +70,8 @@ export function Switch({ data, onChangeSelectedItem }: SwitchProps) {
             <Label
               variant="body"
               size="large"
-              color={isSelected ? theme.colors.neutral.white : theme.colors.grays[500]}
+              // The other segments' grey is one shade darker than the lightest, to read on white.
+              color={isSelected ? theme.colors.neutral.white : theme.colors.grays[600]}
             >
               {text}
             </Label>

@@ -1,21 +1,8 @@
+import { untranslated } from './untranslated';
+
 /** The app's Spanish table: registered, never shown while the app runs in Portuguese. */
 export const es = {
-  hint: {
-    newScreen: 'Irá abrir uma nova tela',
-    newExternalScreen: 'Irá abrir uma nova tela externa',
-  },
-  notifications: 'Notificações',
-  notificationsScreen: {
-    readAll: 'Marcar todas como lidas',
-    emptyNotificationsTitle: 'Você não tem notificações',
-    emptyNotificationsSubtitle: 'Quando houver novidades,\na gente te avisa.',
-  },
-  bottomSheetNotification: {
-    title: 'Ative as notificações \npara não perder nada',
-    subtitle: 'Vamos enviar notificações para você saber de tudo no Kavro Vava.',
-    buttonActive: 'Ativar notificações',
-    buttonDeny: 'Agora não',
-  },
+  ...untranslated,
   bottomTab: {
     home: 'Home',
     tickets: 'Passagens',
@@ -25,9 +12,6 @@ export const es = {
     partners: 'Parceiros',
     information: 'Informações',
   },
-  offersBanner: {
-    button: 'Busque sua próxima viagem',
-  },
   login: {
     welcome: '¡Bienvenido!',
     description: 'Inicia sesión para ver\nla información de tu cuenta',
@@ -36,34 +20,9 @@ export const es = {
     createAccountButton: 'Crea tu cuenta',
   },
   onboarding: {
-    firstDescription: 'Desfrute uma experiência renovada com o novo app Kavro Vava',
-    secondDescription: 'Transforme suas compras do dia a dia em pontos Kavro Vava',
-    thirdDescription: 'Resgate viagens, produtos e serviços com seus pontos. Vamos lá?',
+    ...untranslated.onboarding,
     skipButton: 'Omitir',
     continueButton: 'Continuar',
-  },
-  menu: {
-    header: {
-      category: 'Categoria',
-      categoryAriaLabel: 'Sua categoria é {{tier}}',
-      clientNumber: 'Nº do cliente:',
-      avatarAriaLabel: 'Logo Kavro Vava {{tier}}',
-      myAccount: 'Minha conta',
-      myAccountAriaLabel: 'Acessar minha conta, irá abrir uma nova tela.',
-      programDetails: 'Detalhes do programa',
-      programDetailsAriaLabel: 'Detalhes do programa.',
-    },
-    headerGuest: {
-      title: 'Bem-vindo ao app Kavro Vava',
-      titleAriaLabel: 'Bem-vindo ao app Kavro Vava.',
-      subTitle: 'Faça login ou crie sua conta para usar todas as funcionalidades do app',
-      subTitleAriaLabel: 'Faça login ou crie sua conta para usar todas as funcionalidades do app.',
-      buttonLogin: 'Login',
-      buttonSignup: 'Criar conta',
-    },
-    logout: 'Sair do app',
-    logoutAriaLabel: 'Deseja sair do app?',
-    appVersion: 'Versão do app',
   },
   error: {
     title: 'Ocurrió un error',
@@ -72,12 +31,4 @@ export const es = {
     logoutButton: 'Salir',
   },
   termsAndConditions: 'Términos y condiciones',
-  bottomSheetTermsAndCondition: {
-    title: 'Termos de uso do app',
-    subtitle: 'Para continuar aceite os Termos e condições de uso.',
-    checkBoxText: 'Li e aceito os <link1>termos de uso do app</link1>',
-    checkBoxAriaLabel: 'Li e aceito os termos de uso do app. (obrigatório)',
-    button: 'Confirmar',
-    buttonAriaLabel: 'Confirmar, irá chamar a api novamente',
-  },
 };

@@ -1,8 +1,9 @@
-import React, { createContext, useCallback, useContext, useEffect, type ReactNode } from 'react';
+import React, { createContext, useCallback, useEffect, type ReactNode } from 'react';
 
 import { Fallback } from '../components/Fallback';
 import { getFAQ, type FaqAnswer, type FaqCategory } from '../services';
 import { useRequest, type RequestState } from '../utils/useRequest';
+import { useRequiredContext } from './requiredContext';
 
 export interface FaqContextValue {
   faqs: {
@@ -39,12 +40,8 @@ export function FaqProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-export function useFaqContext(): FaqContextValue {
-  const value = useContext(FaqContext);
-  if (Object.keys(value).length === 0) {
-    throw new Error(
-      'FaqContext provider is not found. Make sure to wrap your components with FaqProvider.',
-    );
-  }
-  return value as FaqContextValue;
-}
+export const useFaqContext = () =>
+  useRequiredContext<FaqContextValue>(
+    FaqContext,
+    'FaqContext provider is not found. Make sure to wrap your components with FaqProvider.',
+  );

@@ -1,8 +1,9 @@
-import React, { createContext, useCallback, useContext, useEffect, type ReactNode } from 'react';
+import React, { createContext, useCallback, useEffect, type ReactNode } from 'react';
 
 import { Fallback } from '../components/Fallback';
 import { getPartners, type PartnersAnswer } from '../services';
 import { useRequest, type RequestState } from '../utils/useRequest';
+import { useRequiredContext } from './requiredContext';
 
 export interface PartnersContextValue {
   partners: RequestState<PartnersAnswer>;
@@ -30,12 +31,8 @@ export function PartnersProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-export function usePartnersContext(): PartnersContextValue {
-  const value = useContext(PartnersContext);
-  if (Object.keys(value).length === 0) {
-    throw new Error(
-      'PartnersContext provider is not found. Make sure to wrap your components with PartnersProvider.',
-    );
-  }
-  return value as PartnersContextValue;
-}
+export const usePartnersContext = () =>
+  useRequiredContext<PartnersContextValue>(
+    PartnersContext,
+    'PartnersContext provider is not found. Make sure to wrap your components with PartnersProvider.',
+  );

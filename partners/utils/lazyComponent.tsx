@@ -8,8 +8,7 @@ import React, {
   type ReactNode,
 } from 'react';
 
-import { ErrorDisplayContainer } from '../components/ErrorDisplayContainer';
-import { getErrorFromCatalog } from '../constants/errorCatalog';
+import { Fallback } from '../components/Fallback';
 import { LoadingArea } from './lazyComponent.styles';
 
 /** The code of a screen could not be fetched (the browser is offline, say). */
@@ -38,15 +37,7 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { error: unknown }> {
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof ChunkLoadError)) throw error;
-    const { icon, title, description } = getErrorFromCatalog();
-    return (
-      <ErrorDisplayContainer
-        icon={icon}
-        title={title}
-        description={description}
-        handleRetry={this.props.onRetry}
-      />
-    );
+    return <Fallback error={error} retryAction={this.props.onRetry} />;
   }
 }
 

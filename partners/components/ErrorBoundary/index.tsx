@@ -30,10 +30,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   render() {
-    if (this.state.hasError) {
-      const { icon, title, description } = getErrorFromCatalog();
-      return <ErrorDisplayContainer icon={icon} title={title} description={description} />;
-    }
+    if (this.state.hasError) return <ErrorDisplayContainer {...getErrorFromCatalog()} />;
     return this.props.children;
   }
 

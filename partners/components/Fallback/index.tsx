@@ -16,12 +16,9 @@ export interface FallbackProps {
 /** A load's error page, or the children under an error boundary. */
 export function Fallback({ error, retryAction, screenTitle, children }: FallbackProps) {
   if (error) {
-    const { icon, title, description } = getErrorFromCatalog();
     return (
       <ErrorDisplayContainer
-        icon={icon}
-        title={title}
-        description={description}
+        {...getErrorFromCatalog()}
         handleRetry={retryAction}
         screenTitle={screenTitle}
       />

@@ -1,9 +1,9 @@
-import React, { createContext, useCallback, useEffect, type ReactNode } from 'react';
+import React, { createContext, type ReactNode } from 'react';
 
 import { Fallback } from '../components/Fallback';
 import { getFAQ, type FaqAnswer, type FaqCategory } from '../services';
-import { useRequest, type RequestState } from '../utils/useRequest';
-import { useRequiredContext } from './requiredContext';
+import type { RequestState } from '../utils/useRequest';
+import { useRequestOnMount, useRequiredContext } from './providerHooks';
 
 export interface FaqContextValue {
   faqs: {
@@ -18,12 +18,7 @@ const INITIAL_FAQ: FaqAnswer = { categories: [] };
 
 /** Loads the FAQ once per mount and shares it with the FAQ screens. */
 export function FaqProvider({ children }: { children?: ReactNode }) {
-  const [categories, run] = useRequest(getFAQ, INITIAL_FAQ);
-  const load = useCallback(() => run(), [run]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const [categories, load] = useRequestOnMount(getFAQ, INITIAL_FAQ);
 
   // The answer is kept as it came: anything but a list of categories finds nothing.
   const getCategoryById = (id: unknown) => {

@@ -1,9 +1,9 @@
-import React, { createContext, useCallback, useEffect, type ReactNode } from 'react';
+import React, { createContext, type ReactNode } from 'react';
 
 import { Fallback } from '../components/Fallback';
 import { getPartners, type PartnersAnswer } from '../services';
-import { useRequest, type RequestState } from '../utils/useRequest';
-import { useRequiredContext } from './requiredContext';
+import type { RequestState } from '../utils/useRequest';
+import { useRequestOnMount, useRequiredContext } from './providerHooks';
 
 export interface PartnersContextValue {
   partners: RequestState<PartnersAnswer>;
@@ -15,12 +15,7 @@ const INITIAL_PARTNERS: PartnersAnswer = { collectors: [], redemptions: [] };
 
 /** Loads the earning and redemption partners once per mount and shares them with the tabs. */
 export function PartnersProvider({ children }: { children?: ReactNode }) {
-  const [partners, run] = useRequest(getPartners, INITIAL_PARTNERS);
-  const load = useCallback(() => run(), [run]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const [partners, load] = useRequestOnMount(getPartners, INITIAL_PARTNERS);
 
   return (
     <Fallback error={partners.error} retryAction={load} screenTitle="containers.partners.title">

@@ -89,3 +89,4 @@ export {
   type ExpandableMenuProps,
 } from './ExpandableMenu';
 export { ExpandableText, iconLinkProps, type ExpandableTextProps } from './ExpandableText';
+export { Searcher, type SearcherItem, type SearcherProps } from './Searcher';

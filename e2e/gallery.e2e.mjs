@@ -411,6 +411,21 @@ describe('design-system gallery', () => {
       }, active);
       assert.notEqual(await dot(0), active);
 
+      // Typing shows nothing, then the no-results alert, then rows under their counted heading.
+      const search = page.getByRole('searchbox', { name: 'Buscar aeroporto de origem' });
+      const noResults = page.getByText('Nenhum aeroporto encontrado');
+      await search.scrollIntoViewIfNeeded();
+      await search.fill('xy');
+      assert.equal(await noResults.count(), 0);
+      await search.fill('xyz');
+      await noResults.waitFor();
+      await search.fill('lis');
+      const heading = page.getByRole('heading', { name: '1 Resultados' });
+      await heading.waitFor();
+      assert.equal(await heading.getAttribute('aria-live'), 'assertive');
+      assert.ok(await page.getByText('LIS · Humberto Delgado').isVisible());
+      assert.equal(await noResults.count(), 0);
+
       for (const name of [
         'Card',
         'Carrousel',
@@ -419,6 +434,7 @@ describe('design-system gallery', () => {
         'ExpandableMenu',
         'ExpandableText',
         'ListIcon',
+        'Searcher',
       ]) {
         await page
           .getByTestId(`gallery-section-${name}`)

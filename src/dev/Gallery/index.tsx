@@ -28,6 +28,7 @@ import { TextInputSection } from './sections/TextInputSection';
 import { IconSection } from './sections/IconSection';
 import { LinkMenuSection, LinkSection } from './sections/LinkSection';
 import { MemberSection } from './sections/MemberSection';
+import { SearcherSection } from './sections/SearcherSection';
 import { SkeletonSection } from './sections/SkeletonSection';
 import { BottomSheetSection } from './sections/BottomSheetSection';
 import { DialogSection } from './sections/DialogSection';
@@ -77,6 +78,7 @@ export default function Gallery() {
         <ExpandableMenuSection />
         <ExpandableTextSection />
         <ListIconSection />
+        <SearcherSection />
         <BottomSheetSection />
         <DialogSection />
         <ListSelectorSection />

@@ -1,5 +1,5 @@
-// Under jest (whose presets name it as the bundler), `import()` becomes a deferred `require`: jest runs CommonJS and cannot load a module
-// natively. The bundler keeps `import()` as is and splits the code there.
+// Under jest (whose presets name it as the bundler), `import()` becomes a deferred `require`:
+// jest runs CommonJS and cannot load a module natively. Metro keeps `import()` and splits there.
 function dynamicImportAsRequire({ types: t }) {
   const deferredRequire = (args) =>
     t.callExpression(

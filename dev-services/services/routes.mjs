@@ -6,6 +6,7 @@ import {
   memberInfo,
   transactions,
 } from './member/memberInformation.mjs';
+import { COBRANDED_FAILURE, cardDetail } from './cobranded/cobranded.mjs';
 import { checkHighlights, partnerDetails, partnersFixture } from './partners/partners.mjs';
 
 // The backend endpoints dev-services answers. A new endpoint is one entry here plus its fixture
@@ -18,6 +19,8 @@ import { checkHighlights, partnerDetails, partnersFixture } from './partners/par
 //   check     (request) => an answer that refuses the request, or undefined; runs before any
 //             scenario, like the key and token checks
 //   answer    (request) => { status?, body }: the answer when it is more than the fixture
+//   errorBody the body of the "error" scenario when the scenario brings none (default: a
+//             generic server error)
 // A request record holds fixture, member (the token's claims), params, query, headers, body
 // (parsed JSON) and verifyIdToken.
 export const ROUTES = [
@@ -100,6 +103,21 @@ export const ROUTES = [
     path: 'partners/collectors/:id/details',
     fixture: 'details',
     answer: partnerDetails,
+  },
+  {
+    service: 'cobranded',
+    method: 'GET',
+    path: 'cobranded',
+    fixture: 'cobranded',
+    errorBody: COBRANDED_FAILURE,
+  },
+  {
+    service: 'cobranded',
+    method: 'GET',
+    path: 'cobranded/detail',
+    fixture: 'detail',
+    answer: cardDetail,
+    errorBody: COBRANDED_FAILURE,
   },
 ];
 

@@ -187,7 +187,7 @@ export async function startServicesServer({
     if (scenario.scenario === 'error') {
       const errorBody = hasBody
         ? scenario.body
-        : { error: 'server_error', message: 'Scenario error' };
+        : (route.errorBody ?? { error: 'server_error', message: 'Scenario error' });
       return sendJson(res, scenario.status, errorBody);
     }
     if (scenario.scenario === 'malformed') {

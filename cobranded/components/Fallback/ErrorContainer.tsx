@@ -1,0 +1,40 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, type View } from 'react-native';
+
+import { ErrorContainerView } from './styles';
+
+/**
+ * Fills its parent. Hidden, its content stays mounted with its state but is out of sight, out
+ * of a screen reader's reach and out of the keyboard's focus order.
+ */
+export function ErrorContainer({
+  hidden,
+  testID,
+  children,
+}: {
+  hidden: boolean;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    // In the browser only `inert` keeps the keyboard out of an off-screen subtree.
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node || typeof node.toggleAttribute !== 'function') return;
+    node.toggleAttribute('inert', hidden);
+  }, [hidden]);
+
+  return (
+    <ErrorContainerView
+      ref={ref}
+      $hidden={hidden}
+      testID={testID}
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </ErrorContainerView>
+  );
+}

@@ -1,0 +1,99 @@
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import core from '@kavro/core';
+
+import { useFallbackContext } from '../components/Fallback';
+import { ServiceCardType } from '../constants/cards';
+import { useRequest, type RequestState } from '../hooks/useRequest';
+import { getCobranded } from '../services/cobranded';
+import type { CobrandedCard, CobrandedCatalogue, RequestError } from '../services/types';
+
+/** The card shown while no catalogue card can be. */
+export const DEFAULT_CARD: Readonly<CobrandedCard> = Object.freeze({
+  id: 1,
+  name: 'Black',
+  benefits: null,
+  benefitsExclusive: null,
+});
+
+// Held until the first answer: neither brand has a card yet.
+const PLACEHOLDER_CATALOGUE: CobrandedCatalogue = { mastercard: [], visa: [] };
+
+export interface CobrandedValue extends RequestState<CobrandedCatalogue, RequestError> {
+  currentService: ServiceCardType;
+  setCurrentService: (brand: ServiceCardType) => void;
+  cardIndexFocused: number;
+  setCardIndexFocused: (index: number) => void;
+  cardFocused: CobrandedCard;
+}
+
+export const CobrandedContext = createContext<
+  { cobranded: CobrandedValue } | Record<string, never>
+>({});
+
+const NOT_FOUND =
+  'CobrandedContext provider is not found. Make sure to wrap your components with CobrandedProvider.';
+
+/** The focused card of a catalogue; the default card whenever there is none to show. */
+export function cardFocused(
+  { data, error }: Pick<RequestState<CobrandedCatalogue, unknown>, 'data' | 'error'>,
+  brand: ServiceCardType,
+  index: number,
+): CobrandedCard {
+  if (error || !data || typeof data !== 'object') return DEFAULT_CARD;
+  const cards: unknown = data[brand];
+  if (!Array.isArray(cards)) return DEFAULT_CARD;
+  const card: unknown = cards[index];
+  return card !== null && typeof card === 'object' ? (card as CobrandedCard) : DEFAULT_CARD;
+}
+
+/** The card catalogue for every co-branded screen; it stands inside a `FallbackProvider`. */
+export function CobrandedProvider({ children }: { children: ReactNode }) {
+  const { t } = core.translation.useTranslation();
+  const { showError } = useFallbackContext();
+  const [request, run] = useRequest<CobrandedCatalogue, void, RequestError>(
+    getCobranded,
+    PLACEHOLDER_CATALOGUE,
+  );
+  const [currentService, setCurrentService] = useState<ServiceCardType>(ServiceCardType.mastercard);
+  const [cardIndexFocused, setCardIndexFocused] = useState(0);
+
+  const { error, loading } = request;
+  const titleHeader = t('screens.cardService.backButtonTitle');
+  useEffect(() => {
+    showError({ info: error, secondaryButton: { action: () => run(), loading }, titleHeader });
+  }, [showError, error, loading, run, titleHeader]);
+
+  // After the first report: the catalogue is asked for once per mount.
+  useEffect(() => {
+    void run();
+  }, [run]);
+
+  const focused = useMemo(
+    () => cardFocused(request, currentService, cardIndexFocused),
+    [request, currentService, cardIndexFocused],
+  );
+
+  const cobranded: CobrandedValue = {
+    ...request,
+    currentService,
+    setCurrentService,
+    cardIndexFocused,
+    setCardIndexFocused,
+    cardFocused: focused,
+  };
+  return <CobrandedContext.Provider value={{ cobranded }}>{children}</CobrandedContext.Provider>;
+}
+
+export function useCobrandedContext(): { cobranded: CobrandedValue } {
+  const value = useContext(CobrandedContext);
+  if (Object.keys(value).length === 0) throw new Error(NOT_FOUND);
+  return value as { cobranded: CobrandedValue };
+}

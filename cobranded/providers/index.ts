@@ -1,0 +1,8 @@
+export {
+  CobrandedContext,
+  CobrandedProvider,
+  DEFAULT_CARD,
+  cardFocused,
+  useCobrandedContext,
+  type CobrandedValue,
+} from './CobrandedProvider';

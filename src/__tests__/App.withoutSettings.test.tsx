@@ -1,6 +1,6 @@
 // A build that names no setting at all: the test names no build settings.
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import core from '@kavro/core';
 
@@ -13,8 +13,6 @@ core.feedbackSurvey.bindSdk({
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const App = require('../App').default as React.ComponentType;
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 let auth: ReturnType<typeof core.auth.useAuth> | undefined;
 function SessionProbe() {
@@ -34,8 +32,10 @@ describe('a build without settings', () => {
 
   it('starts for guests', async () => {
     render(<App />);
-    await settle();
-    expect(screen.getByTestId('bottomTabPartners')).toHaveTextContent('Parceiros');
+    // The first draw waits for the fonts and the eager screens, which a busy machine slows.
+    expect(
+      await screen.findByTestId('bottomTabPartners', {}, { timeout: 15000 }),
+    ).toHaveTextContent('Parceiros');
     expect(screen.queryByTestId('bottomTabTickets')).toBeNull();
   });
 

@@ -43,6 +43,11 @@ async function show(ui: React.ReactElement) {
   await settle();
 }
 
+// The entry's first load transforms the whole design system: keep it out of the first test's time.
+beforeAll(() => {
+  designSystem();
+}, 120000);
+
 afterEach(() => {
   act(() => root?.unmount());
   host?.remove();

@@ -20,19 +20,23 @@ function schemeOf(url: unknown): string {
   return match ? match[1].toLowerCase() : 'none';
 }
 
-// No caller waits for an address to open: a refusal or a failure is reported, never rejected.
-async function openURLLogged(url: string): Promise<void> {
+// No caller has to catch: a refusal or a failure is reported and resolves to false; true means
+// the system took the address.
+async function openURLLogged(url: string): Promise<boolean> {
   try {
     if (typeof url === 'string' && PLAIN_OPENABLE.test(url)) {
       await Linking.openURL(url);
-    } else if (typeof url === 'string' && SIGNED_IN_OPENABLE.test(url)) {
-      await Linking.openURL(await getURLRedirect(url));
-    } else {
-      await reportLine(`openURLLogged refused an address with the scheme "${schemeOf(url)}"`);
+      return true;
     }
+    if (typeof url === 'string' && SIGNED_IN_OPENABLE.test(url)) {
+      await Linking.openURL(await getURLRedirect(url));
+      return true;
+    }
+    await reportLine(`openURLLogged refused an address with the scheme "${schemeOf(url)}"`);
   } catch {
     await reportLine(`openURLLogged could not open an address with the scheme "${schemeOf(url)}"`);
   }
+  return false;
 }
 
 export const linking: AppLinking = {

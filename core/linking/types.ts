@@ -14,7 +14,8 @@ export interface AppLinking {
   addEventListener(type: 'url', handler: (event: { url: string }) => void): EmitterSubscription;
   /**
    * Opens a web or app address, signed in on the programme's sites when a member is, and a
-   * mail or phone address as it is. Resolves in every case: what cannot be opened is reported.
+   * mail or phone address as it is. Never rejects: what cannot be opened is reported, and the
+   * promise tells whether the system took the address.
    */
-  openURLLogged(url: string): Promise<void>;
+  openURLLogged(url: string): Promise<boolean>;
 }

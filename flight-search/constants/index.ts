@@ -25,3 +25,61 @@ export const SCREENS_NAME: Readonly<Record<string, string>> = {
 
 /** The package adds no route to the root stack. */
 export const MAIN_SCREENS_STRUCUTURE: ScreenStructureEntry[] = [];
+
+/** The form's field names; every screen of the stack reads and writes these and no others. */
+export const INPUT_NAME = {
+  ORIGIN: 'origin',
+  DESTINATION: 'destination',
+  INITIAL_DATE: 'initialDate',
+  FINAL_DATE: 'finalDate',
+  TRAVEL_TYPE: 'travelType',
+  USE_POINTS: 'usePoints',
+  DETAILS: 'details',
+  ADULTS: 'adults',
+  CHILDS: 'childs',
+  BABIES: 'babies',
+  TYPE_CABIN: 'typeCabin',
+} as const;
+
+export const travelTypes = {
+  onlyGo: 'OW',
+  goAndBack: 'RT',
+} as const;
+
+export const travelTypesAnalytics = {
+  OW: 'one way',
+  RT: 'round trip',
+} as const;
+
+export const cabinType = {
+  ECONOMIC: 'Economy',
+  PREMIUM_ECONOMY: 'PremiumEconomy',
+  PREMIUM_BUSINESS: 'Business',
+} as const;
+
+export const cabinTypeAnalytics = {
+  Economy: 'economy',
+  PremiumEconomy: 'premium economy',
+  Business: 'premium business',
+} as const;
+
+/** The cabins as the member sees them: fixed names, the same in every language. */
+export const cabinOptions = [
+  { label: 'Economy', id: cabinType.ECONOMIC },
+  { label: 'Premium Economy', id: cabinType.PREMIUM_ECONOMY },
+  { label: 'Premium Business', id: cabinType.PREMIUM_BUSINESS },
+] as const;
+
+/** The path of the airline's flight-offers page by language code. */
+export const FLIGHT_SEARCH_PATH: Readonly<Record<string, string>> = {
+  de: 'de/de/flugangebote',
+  en: 'us/en/flight-offers',
+  es: 'cl/es/ofertas-vuelos',
+  fr: 'fr/fr/offres-vols',
+  it: 'it/it/offerte-voli',
+  'pt-br': 'br/pt/oferta-voos',
+};
+
+export const DEFAULT_EVENTS = {
+  SEARCH: { NAME: 'search' },
+} as const;

@@ -108,7 +108,7 @@ describe('openURLLogged', () => {
     'opens %s with the plain system opener, signed in or not',
     async (address) => {
       await signIn('access-token');
-      await expect(linking.openURLLogged(address)).resolves.toBeUndefined();
+      await expect(linking.openURLLogged(address)).resolves.toBe(true);
       expect(Linking.openURL).toHaveBeenCalledWith(address);
       expect(crashReports.lines).toEqual([]);
     },
@@ -120,19 +120,22 @@ describe('openURLLogged', () => {
     ['data:text/html,<script>alert(1)</script>', 'data'],
     ['file:///etc/passwd', 'file'],
     [' https://www.rudu.example/', 'none'],
-  ])('refuses %j: opens nothing, reports one line and resolves', async (address, scheme) => {
-    await signIn('access-token');
-    await expect(linking.openURLLogged(address)).resolves.toBeUndefined();
-    expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(crashReports.lines).toEqual([
-      `openURLLogged refused an address with the scheme "${scheme}"`,
-    ]);
-  });
+  ])(
+    'refuses %j: opens nothing, reports one line and resolves to false',
+    async (address, scheme) => {
+      await signIn('access-token');
+      await expect(linking.openURLLogged(address)).resolves.toBe(false);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(crashReports.lines).toEqual([
+        `openURLLogged refused an address with the scheme "${scheme}"`,
+      ]);
+    },
+  );
 
-  it('reports a failure of the system opener without the address, and resolves', async () => {
+  it('reports a failure of the system opener without the address, and resolves to false', async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
     const address = 'https://example.org/?cpf=12345678900';
-    await expect(linking.openURLLogged(address)).resolves.toBeUndefined();
+    await expect(linking.openURLLogged(address)).resolves.toBe(false);
     expect(crashReports.lines).toEqual([
       'openURLLogged could not open an address with the scheme "https"',
     ]);

@@ -23,7 +23,7 @@ const GUEST_TABS = [
 // Test ids that only screens loaded on first use draw.
 const LAZY_TEST_IDS = [
   'offers-stand-in',
-  'flight-search-stand-in',
+  'find-flight-button',
   'partners-stand-in',
   'faq-stand-in',
   'collector-detail-stand-in',

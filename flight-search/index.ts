@@ -1,5 +1,4 @@
-import { lazy } from 'react';
-
+import { lazyScreen } from './components/LazyScreen';
 import { registerFlightSearchTranslations } from './translations';
 
 registerFlightSearchTranslations();
@@ -7,5 +6,6 @@ registerFlightSearchTranslations();
 export * from './constants';
 export type { FlightSearchValues, PassengerDetails, Place } from './types';
 
-// Screens load on first use, so that loading the package's tables pulls in none of them.
-export const FlightSearchContainer = lazy(() => import('./containers/FlightSearchContainer'));
+// The form, its library and the pickers arrive on first use, out of the app's first script.
+export const FlightSearchContainer = lazyScreen(() => import('./containers/FlightSearchContainer'));
+export const FlightSearch = lazyScreen(() => import('./screens/FlightSearch'));

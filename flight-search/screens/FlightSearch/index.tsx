@@ -1,0 +1,224 @@
+import core from '@kavro/core';
+import {
+  Alert,
+  BackHeader,
+  Button,
+  ButtonSwitchDestinations,
+  Checkbox,
+  Switch,
+  TextInput,
+  TitleSubtitleFragment,
+  useTheme,
+} from '@kavro/design-system';
+import React, { useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { INPUT_NAME, SCREENS, travelTypes } from '../../constants';
+import { logClickOnButton } from '../../services/analytics';
+import { onSubmit } from '../../services/onSubmit';
+import type { FlightSearchValues } from '../../types';
+import { cabinFormat, formatAirportName, passengerFormat } from '../../utils/formatters';
+import {
+  AirportBlock,
+  DateField,
+  DatesRow,
+  Footer,
+  FormContent,
+  FormScroll,
+  SafeAereaViewFlex,
+  SwapButtonPlace,
+} from './styles';
+import { useDatesWidth } from './useDatesWidth';
+
+const { forms, navigation: nav, translation, dates } = core;
+const AT_START = { start: 0, end: 0 };
+
+export default function FlightSearch() {
+  const { t, language } = translation.useTranslation();
+  const theme = useTheme();
+  const navigation = nav.useNavigation();
+  const { isBottomBarStack } = nav.useBottomBar();
+  const isFocused = nav.useIsFocused();
+  const insets = core.safeAreaContext.useSafeAreaInsets();
+  const scroll = useRef<ScrollView>(null);
+  nav.useScrollToTop(scroll);
+
+  const { control, getValues, setValue, trigger, handleSubmit, formState } =
+    forms.useFormContext<FlightSearchValues>();
+  const [origin, destination, initialDate, finalDate, details, typeCabin, usePoints] =
+    forms.useWatch({
+      control,
+      name: [
+        INPUT_NAME.ORIGIN,
+        INPUT_NAME.DESTINATION,
+        INPUT_NAME.INITIAL_DATE,
+        INPUT_NAME.FINAL_DATE,
+        INPUT_NAME.DETAILS,
+        INPUT_NAME.TYPE_CABIN,
+        INPUT_NAME.USE_POINTS,
+      ],
+    });
+  const [isOneWay, setIsOneWay] = useState(false);
+  const [openFailed, setOpenFailed] = useState(false);
+  const startDateWidth = useDatesWidth(isOneWay);
+
+  // The pickers write without validating: the button follows them once the form is back.
+  useEffect(() => {
+    if (isFocused) void trigger();
+  }, [isFocused, trigger]);
+
+  // The pickers arrive route by route; a route this stack does not hold yet opens nothing.
+  const open = (route: string, params?: object) => {
+    if (navigation.getState()?.routeNames?.includes(route)) navigation.navigate(route, params);
+  };
+
+  const chooseTrip = (index: number) => {
+    const oneWay = index === 1;
+    setIsOneWay(oneWay);
+    setValue(INPUT_NAME.TRAVEL_TYPE, index === 0 ? travelTypes.goAndBack : travelTypes.onlyGo);
+    void trigger();
+  };
+
+  const swap = () => {
+    logClickOnButton({ action: 'passengers_cabin_type', label: 'Reverse flight O&D' }).catch(
+      () => undefined,
+    );
+    const previousOrigin = getValues(INPUT_NAME.ORIGIN);
+    setValue(INPUT_NAME.ORIGIN, getValues(INPUT_NAME.DESTINATION));
+    setValue(INPUT_NAME.DESTINATION, previousOrigin);
+  };
+
+  const search = handleSubmit(async (values) => {
+    setOpenFailed(false);
+    setOpenFailed(!(await onSubmit(values, language)));
+  });
+
+  const originText = formatAirportName(origin);
+  const destinationText = formatAirportName(destination);
+  const longDate = (date?: string | null) =>
+    date ? dates.getDayNameAndDayAndMonthAndYear(date, 'YYYY-MM-DD', t('preposition')) : '';
+  const initialDateText = longDate(initialDate);
+  const finalDateText = longDate(finalDate);
+  const passengersText = details ? passengerFormat(details) : '';
+  const cabinText = cabinFormat(typeCabin);
+  const returnPage = destination || '';
+
+  const field = (key: string, value: string) => ({
+    variant: 'button' as const,
+    editable: false,
+    value,
+    label: t(`flight.${key}.label`),
+    placeholder: t(`flight.${key}.placeholder`),
+    accessibilityLabel: t(`flight.${key}.ariaLabel`),
+    accessibilityHint: t('hint.newScreen'),
+    accessibilityValue: { text: value },
+  });
+
+  return (
+    <SafeAereaViewFlex $top={insets.top}>
+      {isBottomBarStack ? null : <BackHeader onBackPress={() => navigation.goBack()} />}
+      <FormScroll ref={scroll}>
+        <FormContent $withHeader={!isBottomBarStack}>
+          <TitleSubtitleFragment title={t('flight.title')} subtitle={t('flight.subtitle')} />
+          <Switch
+            data={[t('flight.switch.leftText'), t('flight.switch.rightText')]}
+            onChangeSelectedItem={chooseTrip}
+          />
+          <AirportBlock>
+            <TextInput
+              {...field('inputOrigin', originText)}
+              testID="origin-input"
+              onPressIn={() =>
+                open(SCREENS.ORIGIN_SELECT, { isOrigin: true, returnOriginPage: origin || '' })
+              }
+            />
+            <TextInput
+              {...field('inputDestination', destinationText)}
+              testID="destination-input"
+              onPressIn={() =>
+                open(SCREENS.DESTINATION_SELECT, { isOrigin: false, returnOriginPage: returnPage })
+              }
+            />
+            <SwapButtonPlace>
+              <ButtonSwitchDestinations
+                width={42}
+                height={42}
+                color={theme.colors.primary[10]}
+                accessible
+                accessibilityRole="button"
+                accessibilityLabel={t('flight.buttonAbsolute.ariaLabel', {
+                  origin: originText || t('flight.inputOrigin.label'),
+                  destination: destinationText || t('flight.inputDestination.label'),
+                })}
+                testID="button-switch-destinations"
+                onPress={swap}
+              />
+            </SwapButtonPlace>
+          </AirportBlock>
+          <DatesRow>
+            <DateField style={{ width: startDateWidth }}>
+              <TextInput
+                {...field('inputInitialDate', initialDateText)}
+                selection={AT_START}
+                testID="initial-date-input"
+                onPressIn={() =>
+                  open(SCREENS.DATE_RANGE_SELECT, {
+                    returnOriginPage: returnPage,
+                    isFinalDateSelected: false,
+                  })
+                }
+              />
+            </DateField>
+            {isOneWay ? null : (
+              <DateField style={{ width: '46%' }}>
+                <TextInput
+                  {...field('inputFinalDate', finalDateText)}
+                  selection={AT_START}
+                  testID="final-date-input"
+                  onPressIn={() =>
+                    open(SCREENS.DATE_RANGE_SELECT, {
+                      returnOriginPage: returnPage,
+                      isFinalDateSelected: true,
+                    })
+                  }
+                />
+              </DateField>
+            )}
+          </DatesRow>
+          <TextInput
+            {...field('inputPassengers', passengersText)}
+            selection={AT_START}
+            iconRightType="chevronDown"
+            testID="passenger-input"
+            onPressIn={() => open(SCREENS.PASSENGERS)}
+          />
+          <TextInput
+            {...field('inputTypeCabin', cabinText)}
+            iconRightType="chevronDown"
+            testID="typecabin-input"
+            onPressIn={() => open(SCREENS.PASSENGERS)}
+          />
+          <Checkbox
+            isChecked={usePoints}
+            text={t('flight.checkboxText')}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: usePoints }}
+            testID="use-points-checkbox"
+            onPress={() => setValue(INPUT_NAME.USE_POINTS, !getValues(INPUT_NAME.USE_POINTS))}
+          />
+        </FormContent>
+      </FormScroll>
+      <Footer>
+        {openFailed ? <Alert type="error" text={t('flight.openError')} /> : null}
+        <Button
+          type="primary"
+          text={t('flight.findFlight')}
+          accessibilityLabel={t('flight.findFlightAriaLabel')}
+          disabled={!formState.isValid}
+          testID="find-flight-button"
+          onPress={() => void search()}
+        />
+      </Footer>
+    </SafeAereaViewFlex>
+  );
+}

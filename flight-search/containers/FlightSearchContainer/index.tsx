@@ -6,6 +6,8 @@ import { DEFAULT_VALUES, FLIGHT_SEARCH_SCHEMA } from '../../form';
 import FlightSearch from '../../screens/FlightSearch';
 import type { FlightSearchValues } from '../../types';
 
+export { FlightSearch };
+
 const { forms, navigation } = core;
 const Stack = navigation.createNativeStackNavigator();
 const HEADERLESS = { headerShown: false };

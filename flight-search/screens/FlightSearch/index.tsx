@@ -33,6 +33,10 @@ import { useDatesWidth } from './useDatesWidth';
 const { forms, navigation: nav, translation, dates } = core;
 const AT_START = { start: 0, end: 0 };
 
+// A spoken name holds the words shown on the control, so that voice control can reach it.
+const nameWithLabel = (visible: string, name: string) =>
+  name.toLowerCase().includes(visible.toLowerCase()) ? name : `${visible}, ${name}`;
+
 export default function FlightSearch() {
   const { t, language } = translation.useTranslation();
   const theme = useTheme();
@@ -109,7 +113,7 @@ export default function FlightSearch() {
     value,
     label: t(`flight.${key}.label`),
     placeholder: t(`flight.${key}.placeholder`),
-    accessibilityLabel: t(`flight.${key}.ariaLabel`),
+    accessibilityLabel: nameWithLabel(t(`flight.${key}.label`), t(`flight.${key}.ariaLabel`)),
     accessibilityHint: t('hint.newScreen'),
     accessibilityValue: { text: value },
   });
@@ -213,7 +217,10 @@ export default function FlightSearch() {
         <Button
           type="primary"
           text={t('flight.findFlight')}
-          accessibilityLabel={t('flight.findFlightAriaLabel')}
+          accessibilityLabel={nameWithLabel(
+            t('flight.findFlight'),
+            t('flight.findFlightAriaLabel'),
+          )}
           disabled={!formState.isValid}
           testID="find-flight-button"
           onPress={() => void search()}

@@ -63,7 +63,9 @@ const renderForm = (values: Partial<FlightSearchValues> = {}) =>
 
 const valueOf = (testID: string) => screen.getByTestId(testID).props.accessibilityValue?.text;
 const searchButton = () =>
-  screen.getByRole('button', { name: 'Preencha todas as informações para habilitar o botão' });
+  screen.getByRole('button', {
+    name: 'Procurar voos, Preencha todas as informações para habilitar o botão',
+  });
 const swapButton = () => screen.getByTestId('button-switch-destinations');
 
 const recorded = analyticsSink();

@@ -99,7 +99,7 @@ describe('the flight-search form', () => {
     }
     expect(screen.getByTestId('origin-input')).toHaveProp(
       'accessibilityLabel',
-      'Cidade ou aeroporto, obrigatório',
+      'Origem, Cidade ou aeroporto, obrigatório',
     );
     expect(screen.getByTestId('origin-input')).toHaveProp(
       'accessibilityHint',

@@ -20,9 +20,8 @@ export function ErrorContainer({
   useEffect(() => {
     // In the browser only `inert` keeps the keyboard out of an off-screen subtree.
     if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!node || typeof node.toggleAttribute !== 'function') return;
-    node.toggleAttribute('inert', hidden);
+    const node = ref.current as unknown as { inert?: boolean } | null;
+    if (node) node.inert = hidden;
   }, [hidden]);
 
   return (

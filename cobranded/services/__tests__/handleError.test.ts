@@ -58,8 +58,24 @@ describe('the failure value of a request', () => {
     jest.resetModules();
     setBuildSettings({ MVPFEATURES_COBRANDED_BFF: `${closedAddress()}/cobranded` });
     const offline: typeof import('..') = require('..'); // eslint-disable-line @typescript-eslint/no-require-imports
-    const value = await failureOf(() => offline.getCobranded());
-    expect(value).toEqual({ status: 500, code: 'DEFAULT', message: expect.any(String) });
+    await expect(offline.getCobranded()).rejects.toEqual({
+      status: 500,
+      code: 'DEFAULT',
+      message: expect.not.stringContaining('[object'),
+    });
+  });
+
+  it('sends nothing when the build names no co-branded service', async () => {
+    jest.resetModules();
+    setBuildSettings({ MVPFEATURES_COBRANDED_BFF: '' });
+    const unset: typeof import('..') = require('..'); // eslint-disable-line @typescript-eslint/no-require-imports
+    const before = server.received.length;
+    await expect(unset.getCobranded()).rejects.toEqual({
+      status: 500,
+      code: 'DEFAULT',
+      message: expect.stringContaining('not configured'),
+    });
+    expect(server.received).toHaveLength(before);
   });
 
   it('gives status 500 and DEFAULT for a failure the client did not raise', () => {

@@ -10,3 +10,7 @@ export * from './constants';
 export const PartnersContainer = lazyComponent(() => import('./containers/PartnersContainer'));
 export const FaqContainer = lazyComponent(() => import('./containers/FaqContainer'));
 export const CollectorDetail = lazyComponent(() => import('./screens/CollectorDetail'));
+export {
+  HighlightedPartners,
+  type HighlightedPartnersProps,
+} from './components/HighlightedPartners';

@@ -6,6 +6,7 @@ import {
   memberInfo,
   transactions,
 } from './member/memberInformation.mjs';
+import { checkPage, page } from './channels/channels.mjs';
 import { COBRANDED_FAILURE, cardDetail } from './cobranded/cobranded.mjs';
 import { checkHighlights, partnerDetails, partnersFixture } from './partners/partners.mjs';
 
@@ -13,7 +14,8 @@ import { checkHighlights, partnerDetails, partnersFixture } from './partners/par
 // file fixtures/<service>/<fixture>.json.
 //   service   first path segment (the app's base address ends with it)
 //   path      the rest; ":name" matches one segment
-//   member    needs the bearer token of a signed-in member
+//   member    needs the bearer token of a signed-in member; "optional": a guest may come
+//             without one, but a token that is sent must be valid
 //   perMember the fixture is a record keyed by the token's sub (with an optional "default")
 //   empty     the body of the "empty" scenario (default: [] for a list, {} otherwise)
 //   check     (request) => an answer that refuses the request, or undefined; runs before any
@@ -118,6 +120,15 @@ export const ROUTES = [
     fixture: 'detail',
     answer: cardDetail,
     errorBody: COBRANDED_FAILURE,
+  },
+  {
+    service: 'channels',
+    method: 'GET',
+    path: 'page',
+    fixture: 'page',
+    member: 'optional',
+    check: checkPage,
+    answer: page,
   },
 ];
 

@@ -150,7 +150,9 @@ export async function startServicesServer({
 
     const { route, params } = found;
     let member;
-    if (route.member) {
+    // "optional": guests may come without a token, but a token that comes must be valid.
+    const asksToken = route.member === 'optional' ? req.headers.authorization !== undefined : true;
+    if (route.member && asksToken) {
       const token = bearerToken(req);
       member = token && (await verifyAccessToken(token).catch(() => undefined));
       if (!member) {

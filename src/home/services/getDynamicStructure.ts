@@ -1,0 +1,44 @@
+import core, { type QueryParams } from '@kavro/core';
+
+import type { DynamicStructure, DynamicStructureOptions } from '../types';
+import { isRecord, readStructure } from '../utils/readStructure';
+
+/** The channels service's base address, fixed when the build is made. */
+const apiUrl: string | undefined = core.environment.CHANNELS_MOBILE_BFF;
+
+/** The build names no channels service: nothing is sent. */
+export class ChannelsConfigurationError extends Error {
+  constructor() {
+    super('The channels service address is not configured in this build.');
+    this.name = 'ChannelsConfigurationError';
+  }
+}
+
+/** The service answered with something that is not a page. */
+export class DynamicStructureFormatError extends Error {
+  constructor() {
+    super('The channels service answered with a body that is not a page.');
+    this.name = 'DynamicStructureFormatError';
+  }
+}
+
+/** The page structure of `pageName` ("home", "menu"); every failure rejects. */
+export async function getDynamicStructure(
+  pageName: string,
+  options?: DynamicStructureOptions,
+): Promise<DynamicStructure> {
+  // A relative address would reach the web page's own host, with the API key and the token.
+  if (!apiUrl) throw new ChannelsConfigurationError();
+  const appVersion = await core.device.getVersion();
+  const params: QueryParams = {
+    appId: 1,
+    pageName,
+    country: 'br',
+    lang: 'pt',
+    isVip: Boolean(options?.isVip),
+  };
+  if (appVersion) params.appVersion = appVersion;
+  const response = await core.network.get<unknown>(apiUrl, 'page', params);
+  if (!isRecord(response.data)) throw new DynamicStructureFormatError();
+  return readStructure(response.data);
+}

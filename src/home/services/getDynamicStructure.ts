@@ -14,7 +14,7 @@ export class ChannelsConfigurationError extends Error {
   }
 }
 
-/** The service answered with something that is not a page. */
+/** The service answered with something that holds no section of a page. */
 export class DynamicStructureFormatError extends Error {
   constructor() {
     super('The channels service answered with a body that is not a page.');
@@ -39,6 +39,8 @@ export async function getDynamicStructure(
   };
   if (appVersion) params.appVersion = appVersion;
   const response = await core.network.get<unknown>(apiUrl, 'page', params);
-  if (!isRecord(response.data)) throw new DynamicStructureFormatError();
-  return readStructure(response.data);
+  // Nothing to draw is no page: the caller's built-in page serves the member better.
+  const structure = isRecord(response.data) ? readStructure(response.data) : undefined;
+  if (!structure?.rows.length) throw new DynamicStructureFormatError();
+  return structure;
 }

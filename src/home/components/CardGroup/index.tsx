@@ -45,7 +45,7 @@ export function CardGroup({ data }: CardGroupProps) {
   return (
     <GridView>
       {rows.map((row, rowIndex) => (
-        <GridRow key={rowIndex}>
+        <GridRow key={rowIndex} testID={`cardGroupRow-${rowIndex + 1}`}>
           {row.map((item, column) => {
             const position = rowIndex * COLUMNS + column;
             const index = gridIndex(position);

@@ -9,6 +9,7 @@ import {
   identityUrl,
   launchBrowser,
   openPage,
+  recordFailedRequests,
   requireEnv,
   screenshotPath,
 } from './support.mjs';
@@ -52,21 +53,6 @@ async function tabLabels(page, tabs) {
   for (const [testId, label] of tabs) {
     assert.equal((await page.getByTestId(testId).innerText()).trim(), label, testId);
   }
-}
-
-/** Records every request that failed or was answered with an error status. */
-function recordFailedRequests(page) {
-  const failed = [];
-  page.on('requestfailed', (request) => {
-    const error = request.failure()?.errorText;
-    // The reachability monitor probes the page's origin with HEAD requests that it cuts short.
-    if (request.method() === 'HEAD' && error === 'net::ERR_ABORTED') return;
-    failed.push(`${request.url()} ${error}`);
-  });
-  page.on('response', (response) => {
-    if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
-  });
-  return failed;
 }
 
 describe('app shell', () => {

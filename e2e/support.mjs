@@ -157,3 +157,18 @@ export function requireEnv() {
   }
   if (!existsSync(chromiumPath())) throw new Error('Chromium not found');
 }
+
+/** Records every request that failed or was answered with an error status. */
+export function recordFailedRequests(page) {
+  const failed = [];
+  page.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText;
+    // The reachability monitor probes the page's origin with HEAD requests that it cuts short.
+    if (request.method() === 'HEAD' && error === 'net::ERR_ABORTED') return;
+    failed.push(`${request.url()} ${error}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
+  });
+  return failed;
+}

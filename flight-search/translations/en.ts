@@ -1,30 +1,20 @@
-// English texts of the flight search. Like the rest of the programme's tables, its actions,
-// search, form and accessibility texts are still in Portuguese.
+// English texts of the flight search.
+import {
+  actionsInPortuguese,
+  flightInPortuguese,
+  hintInPortuguese,
+  passengersInPortuguese,
+  searchInPortuguese,
+} from './inPortuguese';
+
 export const en = {
   hint: {
-    newScreen: 'Irá abrir uma nova tela',
-    newExternalScreen: 'Irá abrir uma nova tela externa',
+    ...hintInPortuguese,
     useCalendar: 'Use calendar to select',
   },
   preposition: 'of',
-  actions: {
-    goBack: 'Voltar',
-    goBackLabel: 'Voltar a tela anterior',
-    confirm: 'Confirmar',
-  },
-  search: {
-    searchBar: {
-      placeholder: 'Cidade ou aeroporto',
-      origin: 'Origem',
-      destination: 'Destino',
-    },
-    selectOrigin: 'Selecione a origem',
-    selectOriginLabel: 'Digite a origem,',
-    selectDestination: 'Selecione o destino',
-    selectDestinationLabel: 'Digite a destino,',
-    recentSearchs: 'Buscas recentes',
-    notFoundResults: 'Não encontramos um resultado que coincida com sua busca.',
-  },
+  actions: actionsInPortuguese,
+  search: searchInPortuguese,
   dates: {
     headerDate: 'Select the date',
     headerDates: 'Select dates',
@@ -40,77 +30,20 @@ export const en = {
     whitoutDate: 'no date selected',
   },
   flight: {
-    title: 'Buscar passagem',
-    subtitle: 'Encontre os melhores destinos \npara viajar',
-    switch: {
-      leftText: 'Ida e volta',
-      rightText: 'Somente ida',
-    },
-    buttonAbsolute: {
-      ariaLabel: 'Trocar {{origin}} por {{destination}}',
-    },
-    inputOrigin: {
-      label: 'Origem',
-      placeholder: 'Cidade ou aeroporto',
-      ariaLabel: 'Cidade ou aeroporto',
-    },
-    inputDestination: {
-      label: 'Destino',
-      placeholder: 'Cidade ou aeroporto',
-      ariaLabel: 'Cidade ou aeroporto',
-    },
-    inputInitialDate: {
-      label: 'Data de ida',
-      placeholder: 'Escolher data',
-      ariaLabel: 'Data de ida',
-    },
-    inputFinalDate: {
-      label: 'Data de volta',
-      placeholder: 'Escolher data',
-      ariaLabel: 'Data de volta',
-    },
-    inputPassengers: {
-      label: 'Passageiros',
-      placeholder: '1 adulto',
-      ariaLabel: 'Selecione uma cidade ou aeroporto de origem',
-    },
-    inputTypeCabin: {
-      label: 'Tipo de cabine',
-      placeholder: 'Classe econômica',
-      ariaLabel: 'Quantidade de passageiros',
-    },
-    checkboxText: 'Usar pontos Kavro Vava',
-    findFlight: 'Procurar voos',
-    findFlightAriaLabel: 'Preencha todas as informações para habilitar o botão',
-    ariaLabel: 'Usar pontos Kavro Vava',
+    ...flightInPortuguese,
     openError: 'The flight search could not be opened. Please try again.',
     retry: 'Try again',
   },
   passengers: {
-    backHeader: 'Voltar para buscar passagem',
+    ...passengersInPortuguese,
     header: 'Passengers - Cabin Type',
     title: 'Passengers',
     adultsCounterTitle: 'Adults',
     adultsCounterDescription: 'Over 12 years old',
-    adultsCounterLabelText: 'Adultos acima de 12 anos',
-    adultsCounterLabelValue: '{{adultsNumber}} adulto adicionado',
-    adultsCounterLabelPluralValue: '{{adultsNumber}} adultos adicionados',
-    adultsCounterLabelReduce: 'Remover 1 adulto',
-    adultsCounterLabelIncrease: 'Adicionar 1 adulto',
     childCounterTitle: 'Children',
     childCounterDescription: 'From 2 to 11 years',
-    childsCounterLabelText: 'Crianças de 2 a 11 anos',
-    childsCounterLabelValue: '{{childsNumber}} criança adicionada',
-    childsCounterLabelPluralValue: '{{childsNumber}} crianças adicionadas',
-    childsCounterLabelReduce: 'Remover 1 criança',
-    childsCounterLabelIncrease: 'Adicionar 1 criança',
     babyCounterTitle: 'Babies',
     babyCounterDescription: 'Under 2 years old',
-    babiesCounterLabelText: 'Bebês menores de 2 anos',
-    babiesCounterLabelValue: '{{babiesNumber}} bebê adicionado',
-    babiesCounterLabelPluralValue: '{{babiesNumber}} bebês adicionados',
-    babiesCounterLabelReduce: 'Remover 1 bebê',
-    babiesCounterLabelIncrease: 'Adicionar 1 bebê',
     adult: 'Adult',
     adults: 'Adults',
     child: 'Child',
@@ -122,10 +55,8 @@ export const en = {
     cabinEconomicOption: 'Economic',
     cabinPremiumOption: 'Premium',
     button: 'Back',
-    buttonLabel: 'Voltar para buscar passagem',
     alertChildren:
       'On flights operated by other airlines, young people between 12 and 16 years old must travel with an adult.',
-    alertChildrenLinkLabel: 'Ir a informação de Menores viajando sozinhos, irá abrir um modal',
     alertChildrenTextLink: 'Minors traveling alone',
     bottomSheetTitle: 'Minors traveling alone',
     bottomSheetContent1:

@@ -1,30 +1,20 @@
-// Spanish texts of the flight search. Like the rest of the programme's tables, its actions,
-// search, form and accessibility texts are still in Portuguese.
+// Spanish texts of the flight search.
+import {
+  actionsInPortuguese,
+  flightInPortuguese,
+  hintInPortuguese,
+  passengersInPortuguese,
+  searchInPortuguese,
+} from './inPortuguese';
+
 export const es = {
   hint: {
-    newScreen: 'Irá abrir uma nova tela',
-    newExternalScreen: 'Irá abrir uma nova tela externa',
+    ...hintInPortuguese,
     useCalendar: 'Usar calendario para seleccionar',
   },
   preposition: 'en',
-  actions: {
-    goBack: 'Voltar',
-    goBackLabel: 'Voltar a tela anterior',
-    confirm: 'Confirmar',
-  },
-  search: {
-    searchBar: {
-      placeholder: 'Cidade ou aeroporto',
-      origin: 'Origem',
-      destination: 'Destino',
-    },
-    selectOrigin: 'Selecione a origem',
-    selectOriginLabel: 'Digite a origem,',
-    selectDestination: 'Selecione o destino',
-    selectDestinationLabel: 'Digite a destino,',
-    recentSearchs: 'Buscas recentes',
-    notFoundResults: 'Não encontramos um resultado que coincida com sua busca.',
-  },
+  actions: actionsInPortuguese,
+  search: searchInPortuguese,
   dates: {
     headerDate: 'Seleccione la fecha',
     headerDates: 'Seleccionar fechas',
@@ -40,77 +30,20 @@ export const es = {
     whitoutDate: 'sin fecha seleccionada',
   },
   flight: {
-    title: 'Buscar passagem',
-    subtitle: 'Encontre os melhores destinos \npara viajar',
-    switch: {
-      leftText: 'Ida e volta',
-      rightText: 'Somente ida',
-    },
-    buttonAbsolute: {
-      ariaLabel: 'Trocar {{origin}} por {{destination}}',
-    },
-    inputOrigin: {
-      label: 'Origem',
-      placeholder: 'Cidade ou aeroporto',
-      ariaLabel: 'Cidade ou aeroporto',
-    },
-    inputDestination: {
-      label: 'Destino',
-      placeholder: 'Cidade ou aeroporto',
-      ariaLabel: 'Cidade ou aeroporto',
-    },
-    inputInitialDate: {
-      label: 'Data de ida',
-      placeholder: 'Escolher data',
-      ariaLabel: 'Data de ida',
-    },
-    inputFinalDate: {
-      label: 'Data de volta',
-      placeholder: 'Escolher data',
-      ariaLabel: 'Data de volta',
-    },
-    inputPassengers: {
-      label: 'Passageiros',
-      placeholder: '1 adulto',
-      ariaLabel: 'Selecione uma cidade ou aeroporto de origem',
-    },
-    inputTypeCabin: {
-      label: 'Tipo de cabine',
-      placeholder: 'Classe econômica',
-      ariaLabel: 'Quantidade de passageiros',
-    },
-    checkboxText: 'Usar pontos Kavro Vava',
-    findFlight: 'Procurar voos',
-    findFlightAriaLabel: 'Preencha todas as informações para habilitar o botão',
-    ariaLabel: 'Usar pontos Kavro Vava',
+    ...flightInPortuguese,
     openError: 'No fue posible abrir la búsqueda de vuelos. Inténtalo de nuevo.',
     retry: 'Intentar de nuevo',
   },
   passengers: {
-    backHeader: 'Voltar para buscar passagem',
+    ...passengersInPortuguese,
     header: 'Pasajeros - Tipo de cabina',
     title: 'Pasajeros',
     adultsCounterTitle: 'Adultos',
     adultsCounterDescription: 'Mayores de 12 años',
-    adultsCounterLabelText: 'Adultos acima de 12 anos',
-    adultsCounterLabelValue: '{{adultsNumber}} adulto adicionado',
-    adultsCounterLabelPluralValue: '{{adultsNumber}} adultos adicionados',
-    adultsCounterLabelReduce: 'Remover 1 adulto',
-    adultsCounterLabelIncrease: 'Adicionar 1 adulto',
     childCounterTitle: 'Niños',
     childCounterDescription: 'De 2 a 11 años',
-    childsCounterLabelText: 'Crianças de 2 a 11 anos',
-    childsCounterLabelValue: '{{childsNumber}} criança adicionada',
-    childsCounterLabelPluralValue: '{{childsNumber}} crianças adicionadas',
-    childsCounterLabelReduce: 'Remover 1 criança',
-    childsCounterLabelIncrease: 'Adicionar 1 criança',
     babyCounterTitle: 'Bebés',
     babyCounterDescription: 'Menores de 2 años',
-    babiesCounterLabelText: 'Bebês menores de 2 anos',
-    babiesCounterLabelValue: '{{babiesNumber}} bebê adicionado',
-    babiesCounterLabelPluralValue: '{{babiesNumber}} bebês adicionados',
-    babiesCounterLabelReduce: 'Remover 1 bebê',
-    babiesCounterLabelIncrease: 'Adicionar 1 bebê',
     adult: 'Adulto',
     adults: 'Adultos',
     child: 'Niño',
@@ -122,10 +55,8 @@ export const es = {
     cabinEconomicOption: 'Económico',
     cabinPremiumOption: 'Premium',
     button: 'Atrás',
-    buttonLabel: 'Voltar para buscar passagem',
     alertChildren:
       'En vuelos operados por otras aerolíneas, los jóvenes de entre 12 y 16 años deben viajar acompañados por un adulto.',
-    alertChildrenLinkLabel: 'Ir a informação de Menores viajando sozinhos, irá abrir um modal',
     alertChildrenTextLink: 'Menores que viajan solos',
     bottomSheetTitle: 'Menores que viajan solos',
     bottomSheetContent1:

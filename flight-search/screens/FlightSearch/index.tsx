@@ -118,6 +118,17 @@ export default function FlightSearch() {
     accessibilityValue: { text: value },
   });
 
+  const dateField = (key: string, text: string, isFinalDateSelected: boolean, testID: string) => (
+    <TextInput
+      {...field(key, text)}
+      selection={AT_START}
+      testID={testID}
+      onPressIn={() =>
+        open(SCREENS.DATE_RANGE_SELECT, { returnOriginPage: returnPage, isFinalDateSelected })
+      }
+    />
+  );
+
   return (
     <SafeAereaViewFlex $top={insets.top}>
       {isBottomBarStack ? null : <BackHeader onBackPress={() => navigation.goBack()} />}
@@ -161,31 +172,11 @@ export default function FlightSearch() {
           </AirportBlock>
           <DatesRow>
             <DateField style={{ width: startDateWidth }}>
-              <TextInput
-                {...field('inputInitialDate', initialDateText)}
-                selection={AT_START}
-                testID="initial-date-input"
-                onPressIn={() =>
-                  open(SCREENS.DATE_RANGE_SELECT, {
-                    returnOriginPage: returnPage,
-                    isFinalDateSelected: false,
-                  })
-                }
-              />
+              {dateField('inputInitialDate', initialDateText, false, 'initial-date-input')}
             </DateField>
             {isOneWay ? null : (
               <DateField style={{ width: '46%' }}>
-                <TextInput
-                  {...field('inputFinalDate', finalDateText)}
-                  selection={AT_START}
-                  testID="final-date-input"
-                  onPressIn={() =>
-                    open(SCREENS.DATE_RANGE_SELECT, {
-                      returnOriginPage: returnPage,
-                      isFinalDateSelected: true,
-                    })
-                  }
-                />
+                {dateField('inputFinalDate', finalDateText, true, 'final-date-input')}
               </DateField>
             )}
           </DatesRow>

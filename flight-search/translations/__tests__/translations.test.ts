@@ -41,8 +41,8 @@ describe('flight-search texts', () => {
   it('give Spanish and English the same keys but five', () => {
     const ptKeys = leafKeys(pt);
     const abroad = ptKeys.filter((key) => !MISSING_ABROAD.includes(key));
-    expect(leafKeys(es)).toEqual(abroad);
-    expect(leafKeys(en)).toEqual(abroad);
+    expect(leafKeys(es).sort()).toEqual(abroad.sort());
+    expect(leafKeys(en).sort()).toEqual(abroad.sort());
     expect([es.preposition, en.preposition]).toEqual(['en', 'of']);
   });
 });

@@ -16,6 +16,10 @@ import {
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
 
+// The switch's bar slides under the tabs for 200 ms and the dates widen for 150 ms: the
+// colours are checked once they stand still.
+const settled = (page) => page.waitForTimeout(400);
+
 const fieldText = (page, testId) => page.getByTestId(testId).locator('input').inputValue();
 
 describe('flight search', () => {
@@ -72,11 +76,13 @@ describe('flight search', () => {
 
       await page.getByRole('tab', { name: 'Somente ida' }).click();
       await page.getByTestId('final-date-input').waitFor({ state: 'detached' });
+      await settled(page);
       await page.screenshot({ path: screenshotPath('flight-search-one-way') });
       await checkPage(page, problems);
 
       await page.getByRole('tab', { name: 'Ida e volta' }).click();
       await page.getByTestId('final-date-input').waitFor();
+      await settled(page);
       assert.equal(await search.isDisabled(), true);
       await checkPage(page, problems);
       assert.deepEqual(failed, [], 'failed requests');

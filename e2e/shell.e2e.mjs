@@ -29,7 +29,7 @@ const LAZY_TEST_IDS = [
   'faq-stand-in',
   'collector-detail-stand-in',
   'cobranded-stand-in',
-  'transactions-stand-in',
+  'flatList-test-id',
   'benefits-stack-stand-in',
   'vip-stack-stand-in',
   'create-account-stand-in',
@@ -114,7 +114,7 @@ describe('app shell', () => {
       await page.getByTestId('pointsButton').waitFor();
       await page.screenshot({ path: screenshotPath('shell-member-home') });
       await page.getByTestId('bottomTabExtract').click();
-      await page.getByTestId('transactions-stand-in').waitFor();
+      await page.getByTestId('flatList-test-id').waitFor();
       await page.waitForLoadState('networkidle');
       await page.screenshot({ path: screenshotPath('shell-member-tabs') });
       await checkPage(page, problems);

@@ -13,3 +13,4 @@ export {
   type ProgressBarComponentProps,
 } from './ProgressBarComponent';
 export { default as MenuHeader } from './MenuHeader';
+export { ListSelectorComponent, type ListSelectorComponentProps } from './ListSelectorComponent';

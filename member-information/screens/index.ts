@@ -1,2 +1,5 @@
-// The member screens join here as they are built.
+import { lazy } from 'react';
+
+// The member screens join here as they are built; the statement loads on first use of its tab.
 export { default as MemberInformationScreen } from './MemberInformationScreen';
+export const TransactionsScreen = lazy(() => import('./TransactionsScreen'));

@@ -4,12 +4,12 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import core from '@kavro/core';
 import { FlightSearchContainer } from '@kavro/flight-search';
+import { TransactionsScreen } from '@kavro/member-information';
 import { OffersScreen } from '@kavro/marketing';
 import { PartnersContainer } from '@kavro/partners';
 import { Icon, useTheme, type IconName } from '@kavro/design-system';
 
 import { logClickOnTab } from '../../analytics';
-import { TransactionsScreen } from '../../memberStandIns';
 import { SCREENS, SELECT_SCREEN_NAME, STACKS } from '../../navigation/routes';
 import { withSuspense } from '../../navigation/withSuspense';
 import { HomeScreen } from '../HomeScreen';

@@ -80,6 +80,8 @@ const colors = {
   feedback: {
     information: '#0065FF',
     confirm: '#36B37E',
+    // The confirm green for text on white: `confirm` itself reads at 2.7:1, this one at 5.3:1.
+    confirmText: '#1F7A53',
     warning: '#D89C02',
     remove: '#FF5630',
     help: '#6554C0',

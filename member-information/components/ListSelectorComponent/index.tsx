@@ -70,6 +70,7 @@ export function ListSelectorComponent({
           accessibilityRole="combobox"
           accessibilityLabel={label}
           accessibilityState={{ expanded: true }}
+          aria-expanded
           testID="ios-picker-test-id"
           onValueChange={(value) => {
             const year = String(value);
@@ -90,6 +91,8 @@ export function ListSelectorComponent({
       accessibilityRole="combobox"
       accessibilityLabel={label}
       accessibilityState={{ expanded: false }}
+      // The browser build reads the collapsed state only from the aria- form.
+      aria-expanded={false}
       testID="ios-container-test-id"
       onPress={() => setOpen(true)}
     >

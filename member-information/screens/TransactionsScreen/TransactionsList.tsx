@@ -90,7 +90,12 @@ export function TransactionsList({
 }: TransactionsListProps) {
   const { t } = core.translation.useTranslation();
   const [selectedYear, setSelectedYearState] = useState(() => String(new Date().getFullYear()));
-  const [hasNextPage, setHasNextPage] = useState(transactionsResponse.hasNextPage);
+  const [hasNextPage, setHasNextPageState] = useState(transactionsResponse.hasNextPage);
+  const hasNextPageRef = useRef(hasNextPage);
+  const setHasNextPage = (more: boolean) => {
+    hasNextPageRef.current = more;
+    setHasNextPageState(more);
+  };
   const [freshLoading, setFreshLoading] = useState(false);
   const [pageLoading, setPageLoading] = useState(false);
   const [pageFailed, setPageFailed] = useState(false);
@@ -100,6 +105,8 @@ export function TransactionsList({
   // Each fresh load starts a new generation; an answer of an earlier one is dropped.
   const generation = useRef(0);
   const pageOnItsWay = useRef(false);
+  // Read by the end-of-list signal, which can arrive before the failure has been drawn.
+  const pageFailedRef = useRef(false);
   const stopSpinner = useRef<(() => void) | undefined>(undefined);
   const mounted = useRef(true);
 
@@ -128,12 +135,14 @@ export function TransactionsList({
       if (append) {
         if (pageOnItsWay.current) return;
         pageOnItsWay.current = true;
+        pageFailedRef.current = false;
         setPageFailed(false);
         setPageLoading(true);
       } else {
         generation.current += 1;
         pageOnItsWay.current = false;
         stopSpinning();
+        pageFailedRef.current = false;
         setPageLoading(false);
         setPageFailed(false);
         setFreshLoading(true);
@@ -162,6 +171,7 @@ export function TransactionsList({
         if (!isCurrent()) return;
         if (append) {
           // The rows shown stay; the footer offers this page again.
+          pageFailedRef.current = true;
           setPageFailed(true);
         } else {
           nextPageIndex.current = 1;
@@ -197,7 +207,8 @@ export function TransactionsList({
     void fetchTransactions(year.current, true);
   };
   const onEndReached = () => {
-    if (!hasNextPage || transactionsError || pageFailed || freshLoading) return;
+    if (!hasNextPageRef.current || transactionsError || pageFailedRef.current || freshLoading)
+      return;
     askNextPage();
   };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { Animated, FlatList } from 'react-native';
 
 import {
   analyticsSink,
@@ -120,14 +120,12 @@ describe('paging', () => {
 
   it('asks once for two end signals while a page is on its way, and stops the spinner after', async () => {
     const loops: jest.SpyInstance[] = [];
-    const loop = jest.requireActual('react-native').Animated.loop;
-    jest
-      .spyOn(require('react-native').Animated, 'loop')
-      .mockImplementation((...args: unknown[]) => {
-        const made = loop(...args);
-        loops.push(jest.spyOn(made, 'stop'));
-        return made;
-      });
+    const loop = Animated.loop;
+    jest.spyOn(Animated, 'loop').mockImplementation((...args) => {
+      const made = loop(...args);
+      loops.push(jest.spyOn(made, 'stop'));
+      return made;
+    });
     await showStatement();
     await services.scenario(TRANSACTIONS, { scenario: 'slow', delayMs: 400, times: 1 });
     endReached();

@@ -27,7 +27,7 @@ describe('a movement row', () => {
       'ACCRUAL',
       {},
       '+ 1.234',
-      colors.feedback.confirm,
+      colors.feedback.confirmText,
       '05 de maio, Voo KAVRO, acúmulo de 1.234 pontos',
     ],
     [
@@ -48,34 +48,34 @@ describe('a movement row', () => {
       '0 points',
       { points: 0 },
       '+ 0',
-      colors.feedback.confirm,
+      colors.feedback.confirmText,
       '05 de maio, Voo KAVRO, acúmulo de 0 pontos',
     ],
     [
       'a date with a time',
       { date: '05-May-2024 14:35:00' },
       '+ 1.234',
-      colors.feedback.confirm,
+      colors.feedback.confirmText,
       '05 de maio, Voo KAVRO, acúmulo de 1.234 pontos',
     ],
     [
       'an unreadable date and amount',
       { date: 'soon', points: undefined as unknown as number },
       '+ ',
-      colors.feedback.confirm,
+      colors.feedback.confirmText,
       ', Voo KAVRO, acúmulo de  pontos',
     ],
     [
       'no description',
       { description: undefined as unknown as string },
       '+ 1.234',
-      colors.feedback.confirm,
+      colors.feedback.confirmText,
       '05 de maio, , acúmulo de 1.234 pontos',
     ],
   ])('draws %s', (_, overrides, amount, colour, label) => {
     renderWithProviders(<TransactionsItem movement={movement(overrides)} />, { navigation: false });
     const shown = screen.getByLabelText(label);
-    expect(shown).toHaveTextContent(amount, { normalizeWhitespace: false });
+    expect(shown.props.children).toBe(amount);
     expect(StyleSheet.flatten(shown.props.style).color).toBe(colour);
     expect(screen.queryByText(/Invalid Date|NaN|undefined/)).toBeNull();
   });

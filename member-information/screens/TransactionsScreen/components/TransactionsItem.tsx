@@ -52,7 +52,7 @@ function TransactionsItem({ movement }: TransactionsItemProps) {
       <TransactionDetail>
         <TransactionDescription accessible={false}>{description}</TransactionDescription>
         <TransactionAmount
-          amountColor={isAccrual ? colors.feedback.confirm : colors.secondary[100]}
+          amountColor={isAccrual ? colors.feedback.confirmText : colors.secondary[100]}
           accessibilityLabel={t('transactions.transactionPointLabel', {
             dateFormat: dayAndMonth,
             description,

@@ -1,0 +1,169 @@
+// The statement of points in Chromium: a member signs in through the identity provider's form,
+// opens the statement from the Extract tab and from the home header's points, reads the balance,
+// the expiring points and the month titles, scrolls page by page to the end, looks at an empty
+// year and back, and gets a failed page back with its retry.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  appUrl,
+  checkPage,
+  identityUrl,
+  launchBrowser,
+  openPage,
+  requireEnv,
+  screenshotPath,
+  servicesUrl,
+} from './support.mjs';
+
+const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
+const THIS_YEAR = String(new Date().getFullYear());
+const EMPTY_YEAR = String(new Date().getFullYear() - 3);
+const STATEMENT = `/member-information/transactions/`;
+// What Chromium prints for an answer with an error status.
+const FAILED_LOAD = /Failed to load resource: the server responded with a status of 5\d\d/;
+
+function control(method, route, body) {
+  return fetch(`${servicesUrl}/__dev${route}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** The statement requests, and every failed request. */
+function recordRequests(page) {
+  const log = { statement: [], failed: [] };
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.href.startsWith(servicesUrl) && url.pathname.startsWith(STATEMENT)) {
+      log.statement.push(
+        `${url.pathname.slice(STATEMENT.length)} ${url.searchParams.get('pageSize')} ${url.searchParams.get('nextPageIndex')}`,
+      );
+    }
+  });
+  page.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText;
+    // The reachability monitor probes the page's origin with HEAD requests that it cuts short.
+    if (request.method() === 'HEAD' && error === 'net::ERR_ABORTED') return;
+    log.failed.push(`${request.url()} ${error}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      log.failed.push(`${new URL(response.url()).pathname} ${response.status()}`);
+    }
+  });
+  return log;
+}
+
+const list = (page) => page.getByTestId('flatList-test-id');
+const scrollToEnd = (page) =>
+  list(page).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+
+describe('statement of points', () => {
+  let browser;
+  let context;
+  let page;
+  let problems;
+  let requests;
+  before(async () => {
+    requireEnv();
+    await control('DELETE', '/scenarios');
+    browser = await launchBrowser();
+    ({ context, page, problems } = await openPage(browser));
+    await page.setViewportSize({ width: 420, height: 860 });
+    requests = recordRequests(page);
+  });
+  after(async () => {
+    await control('DELETE', '/scenarios');
+    await context?.close();
+    await browser?.close();
+  });
+
+  test('opens from the Extract tab with the balance, the expiring points and the months', async () => {
+    await page.goto(new URL('/?dev=auth', appUrl).href);
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.waitForURL((url) => url.href.startsWith(identityUrl));
+    await page.getByLabel('E-mail').fill(MEMBER.email);
+    await page.getByLabel('Senha').fill(MEMBER.password);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.waitForURL((url) => url.href.startsWith(appUrl));
+    await page.getByTestId('auth-probe-session').filter({ hasText: 'present' }).waitFor();
+
+    await page.goto(appUrl);
+    await page.getByTestId('bottomTabExtract').click();
+    await list(page).waitFor();
+    await page.getByRole('heading', { name: 'Extrato' }).waitFor();
+    await page.getByLabel('Você possui 48250 pontos').waitFor();
+    assert.equal((await page.getByLabel('Você possui 48250 pontos').innerText()).trim(), '48.250');
+    const alert = page.getByTestId('has-message-alert');
+    assert.match(await alert.innerText(), /^3\.200 pontos expiram em 31\/03\/\d{4}$/);
+    await page.getByLabel(/^Dezembro de \d{4} Mostrando \d+ itens$/).waitFor();
+    await page.getByRole('combobox', { name: `Filtrar por ano: ${THIS_YEAR}` }).waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(requests.statement, [`${THIS_YEAR} 15 1`]);
+    await page.screenshot({ path: screenshotPath('statement') });
+    await checkPage(page, problems);
+  });
+
+  test('opens again from the home header, without asking anew', async () => {
+    await page.getByTestId('bottomTabHome').click();
+    await page.getByTestId('pointsButton').click();
+    await page.getByLabel('Você possui 48250 pontos').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(requests.statement, [`${THIS_YEAR} 15 1`]);
+  });
+
+  test('offers a failed page again, then scrolls page by page to the end', async () => {
+    await control('PUT', '/scenarios/member-information/transactions/:year', {
+      scenario: 'error',
+      times: 1,
+    });
+    await scrollToEnd(page);
+    await page.getByText('Tivemos um problema com a conexão com o servidor').waitFor();
+    await page.getByTestId('transactions-page-retry-button').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('statement-page-error') });
+    problems.consoleErrors = problems.consoleErrors.filter((line) => !FAILED_LOAD.test(line));
+    await checkPage(page, problems);
+
+    await page.getByTestId('transactions-page-retry-button').click();
+    const end = page.getByText('Não há mais itens.');
+    for (let attempt = 0; attempt < 20 && !(await end.isVisible()); attempt += 1) {
+      await scrollToEnd(page);
+      await page.waitForTimeout(300);
+    }
+    await end.waitFor();
+    assert.deepEqual(requests.statement, [
+      `${THIS_YEAR} 15 1`,
+      `${THIS_YEAR} 15 2`,
+      `${THIS_YEAR} 15 2`,
+      `${THIS_YEAR} 15 3`,
+    ]);
+    assert.deepEqual(requests.failed, [`${STATEMENT}${THIS_YEAR} 500`]);
+    await page.screenshot({ path: screenshotPath('statement-end') });
+    await checkPage(page, problems);
+  });
+
+  test('shows an empty year and comes back to this one', async () => {
+    await list(page).evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await page.getByRole('combobox', { name: `Filtrar por ano: ${THIS_YEAR}` }).click();
+    await page.locator('select').selectOption(EMPTY_YEAR);
+    await page.getByText('Não encontramos transações para o período selecionado').waitFor();
+    await page.getByText('Por favor, selecione um ano diferente no filtro.').waitFor();
+    await page.getByTestId('has-message-alert').waitFor();
+    await page.screenshot({ path: screenshotPath('statement-empty-year') });
+    await checkPage(page, problems);
+
+    await page.getByRole('combobox', { name: `Filtrar por ano: ${EMPTY_YEAR}` }).click();
+    await page.locator('select').selectOption(THIS_YEAR);
+    await page.getByLabel(/^Dezembro de \d{4} Mostrando \d+ itens$/).waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(requests.statement.slice(-2), [`${EMPTY_YEAR} 15 1`, `${THIS_YEAR} 15 1`]);
+    assert.deepEqual(requests.failed, [`${STATEMENT}${THIS_YEAR} 500`]);
+    await checkPage(page, problems);
+  });
+});

@@ -11,6 +11,7 @@ import {
   identityUrl,
   launchBrowser,
   openPage,
+  recordFailedRequests,
   requireEnv,
   screenshotPath,
   servicesUrl,
@@ -31,30 +32,27 @@ function control(method, route, body) {
   });
 }
 
-/** The statement requests, and every failed request. */
+/** The statement requests (year, page size and page), and every failed request. */
 function recordRequests(page) {
-  const log = { statement: [], failed: [] };
+  const log = { statement: [], failed: recordFailedRequests(page) };
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.href.startsWith(servicesUrl) && url.pathname.startsWith(STATEMENT)) {
+      const { searchParams } = url;
       log.statement.push(
-        `${url.pathname.slice(STATEMENT.length)} ${url.searchParams.get('pageSize')} ${url.searchParams.get('nextPageIndex')}`,
+        `${url.pathname.slice(STATEMENT.length)} ${searchParams.get('pageSize')} ${searchParams.get('nextPageIndex')}`,
       );
-    }
-  });
-  page.on('requestfailed', (request) => {
-    const error = request.failure()?.errorText;
-    // The reachability monitor probes the page's origin with HEAD requests that it cuts short.
-    if (request.method() === 'HEAD' && error === 'net::ERR_ABORTED') return;
-    log.failed.push(`${request.url()} ${error}`);
-  });
-  page.on('response', (response) => {
-    if (response.status() >= 400) {
-      log.failed.push(`${new URL(response.url()).pathname} ${response.status()}`);
     }
   });
   return log;
 }
+
+// The recorder keeps whole addresses; the API key in their query stays out of the report.
+const failedPaths = (requests) =>
+  requests.failed.map((line) => {
+    const [address, ...rest] = line.split(' ');
+    return [new URL(address).pathname, ...rest].join(' ');
+  });
 
 const list = (page) => page.getByTestId('flatList-test-id');
 const scrollToEnd = (page) =>
@@ -141,7 +139,7 @@ describe('statement of points', () => {
       `${THIS_YEAR} 15 2`,
       `${THIS_YEAR} 15 3`,
     ]);
-    assert.deepEqual(requests.failed, [`${STATEMENT}${THIS_YEAR} 500`]);
+    assert.deepEqual(failedPaths(requests), [`${STATEMENT}${THIS_YEAR} 500`]);
     await page.screenshot({ path: screenshotPath('statement-end') });
     await checkPage(page, problems);
   });
@@ -163,7 +161,7 @@ describe('statement of points', () => {
     await page.getByLabel(/^Dezembro de \d{4} Mostrando \d+ itens$/).waitFor();
     await page.waitForLoadState('networkidle');
     assert.deepEqual(requests.statement.slice(-2), [`${EMPTY_YEAR} 15 1`, `${THIS_YEAR} 15 1`]);
-    assert.deepEqual(requests.failed, [`${STATEMENT}${THIS_YEAR} 500`]);
+    assert.deepEqual(failedPaths(requests), [`${STATEMENT}${THIS_YEAR} 500`]);
     await checkPage(page, problems);
   });
 });

@@ -15,6 +15,7 @@ const TOOLS: Record<string, ToolLoader> =
     ? {
         gallery: () => require('./Gallery').default, // eslint-disable-line @typescript-eslint/no-require-imports
         auth: () => require('./AuthProbe').default, // eslint-disable-line @typescript-eslint/no-require-imports
+        home: () => require('./HomeParts').default, // eslint-disable-line @typescript-eslint/no-require-imports
       }
     : {};
 

@@ -1,11 +1,26 @@
-import { lazy } from 'react';
+import type { ComponentType } from 'react';
 
 import { registerCobrandedTranslations } from './translations';
+import { lazyComponent } from './utils/lazyComponent';
 
 export * from './constants';
 
-// Screens load on first use, so that loading the package's tables pulls in none of them.
-export const CobrandedContainer = lazy(() => import('./containers/CobrandedContainer'));
+// Screens, providers and their libraries load on first use: one chunk holds them all, so that
+// loading the package's tables pulls in none of them.
+type Chunk = typeof import('./containers/CobrandedContainer');
+const fromChunk = (name: keyof Chunk) =>
+  lazyComponent<object>(() =>
+    import('./containers/CobrandedContainer').then((chunk) => ({
+      default: chunk[name] as ComponentType<object>,
+    })),
+  );
+
+export const CobrandedContainer = fromChunk('default');
+export const CardApplicationContainer = fromChunk('CardApplicationContainer');
+export const OveloCardsScreen = fromChunk('OveloCardsScreen');
+export const CardDetailsScreen = fromChunk('CardDetailsScreen');
+export const CardApplicationScreen = fromChunk('CardApplicationScreen');
+export const FormFeedback = fromChunk('FormFeedback');
 
 // Last, once the package's screens and tables are in: the package's texts join the catalogue.
 registerCobrandedTranslations();

@@ -1,14 +1,50 @@
-import React from 'react';
+import React, { useMemo, type ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
 import core from '@kavro/core';
-import { StandIn } from '@kavro/design-system';
 
-export default function CobrandedContainer() {
-  const navigation = core.navigation.useNavigation();
+import { FallbackProvider, withFallBack } from '../../components/Fallback';
+import { SCREENS } from '../../constants';
+import { CobrandedProvider } from '../../providers';
+import CardApplication from '../../screens/CardApplicationScreen';
+import CardDetails from '../../screens/CardDetailsScreen';
+import FormFeedback from '../../screens/FormFeedback';
+import OveloCards from '../../screens/OveloCardsScreen';
+import CardApplicationContainer from '../CardApplicationContainer';
+
+export const OveloCardsScreen = withFallBack(OveloCards);
+export const CardDetailsScreen = withFallBack(CardDetails);
+export const CardApplicationScreen = withFallBack(CardApplication);
+export { CardApplicationContainer, FormFeedback };
+
+const Stack = core.navigation.createNativeStackNavigator();
+const HEADERLESS = { headerShown: false };
+
+// The stack reads a nested target and its parameters from the route that holds it; the package
+// takes none, so the stack sees the route without them and starts where it always starts.
+function WithoutRouteParams({ children }: { children: ReactNode }) {
+  const { key, name } = core.navigation.useRoute();
+  const route = useMemo(() => ({ key, name }), [key, name]);
   return (
-    <StandIn
-      name="CobrandedContainer"
-      testID="cobranded-stand-in"
-      onBackPress={() => navigation.goBack()}
-    />
+    <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
+  );
+}
+
+/**
+ * The co-branded cards under the app's one route for them: a fresh fallback state and
+ * catalogue on every opening, the stack at the card selection whatever target it is given.
+ */
+export default function CobrandedContainer() {
+  return (
+    <FallbackProvider>
+      <CobrandedProvider>
+        <WithoutRouteParams>
+          <Stack.Navigator initialRouteName={SCREENS.OVELOCARDS} screenOptions={HEADERLESS}>
+            <Stack.Screen name={SCREENS.OVELOCARDS} component={OveloCardsScreen} />
+            <Stack.Screen name={SCREENS.CARDDETAILS} component={CardDetailsScreen} />
+            <Stack.Screen name={SCREENS.CARDAPPLICATION} component={CardApplicationContainer} />
+          </Stack.Navigator>
+        </WithoutRouteParams>
+      </CobrandedProvider>
+    </FallbackProvider>
   );
 }

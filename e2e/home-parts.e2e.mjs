@@ -12,20 +12,12 @@ import {
   openPage,
   requireEnv,
   screenshotPath,
-  servicesUrl,
+  servicesControl as control,
 } from './support.mjs';
 
 const toolUrl = () => new URL('/?dev=home', appUrl).href;
 // What Chromium prints for an answer with an error status.
 const FAILED_LOAD = /Failed to load resource: the server responded with a status of 5\d\d/;
-
-function control(method, route, body) {
-  return fetch(`${servicesUrl}/__dev${route}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
 
 describe('home parts', () => {
   let browser;

@@ -14,6 +14,7 @@ import {
   requireEnv,
   screenshotPath,
   servicesUrl,
+  servicesControl as control,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -22,14 +23,6 @@ const USER_INFO = '/member-information/user-info';
 const FAILED_LOAD = /Failed to load resource: the server responded with a status of 5\d\d/;
 
 const galleryUrl = () => new URL('/?dev=gallery', appUrl).href;
-
-function control(method, route, body) {
-  return fetch(`${servicesUrl}/__dev${route}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
 
 /** Every request to the services or the identity provider, and every failed one. */
 function recordRequests(page) {

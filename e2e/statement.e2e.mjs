@@ -15,6 +15,7 @@ import {
   requireEnv,
   screenshotPath,
   servicesUrl,
+  servicesControl as control,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -23,14 +24,6 @@ const EMPTY_YEAR = String(new Date().getFullYear() - 3);
 const STATEMENT = `/member-information/transactions/`;
 // What Chromium prints for an answer with an error status.
 const FAILED_LOAD = /Failed to load resource: the server responded with a status of 5\d\d/;
-
-function control(method, route, body) {
-  return fetch(`${servicesUrl}/__dev${route}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
 
 /** The statement requests (year, page size and page), and every failed request. */
 function recordRequests(page) {

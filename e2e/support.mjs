@@ -172,3 +172,12 @@ export function recordFailedRequests(page) {
   });
   return failed;
 }
+
+/** A call to dev-services' control routes (/__dev/...): scenarios and the request log. */
+export function servicesControl(method, route, body) {
+  return fetch(`${servicesUrl}/__dev${route}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}

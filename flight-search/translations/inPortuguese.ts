@@ -1,93 +1,60 @@
+import { pt } from './pt';
+
 // The texts that the Spanish and English tables keep in Portuguese, like the programme's other
-// tables: actions, search, the form and the passengers' accessibility texts.
-export const hintInPortuguese = {
-  newScreen: 'Irá abrir uma nova tela',
-  newExternalScreen: 'Irá abrir uma nova tela externa',
-};
+// tables: actions, search, the form and the passengers' accessibility texts. They are the "pt"
+// texts but for the rows below, which read otherwise abroad.
+const { newScreen, newExternalScreen } = pt.hint;
+export const hintInPortuguese = { newScreen, newExternalScreen };
 
-export const actionsInPortuguese = {
-  goBack: 'Voltar',
-  goBackLabel: 'Voltar a tela anterior',
-  confirm: 'Confirmar',
-};
+const { goBackScreen: _goBackScreen, ...actions } = pt.actions;
+export const actionsInPortuguese = actions;
 
+const { searchResults: _searchResults, error: _error, ...search } = pt.search;
 export const searchInPortuguese = {
-  searchBar: {
-    placeholder: 'Cidade ou aeroporto',
-    origin: 'Origem',
-    destination: 'Destino',
-  },
-  selectOrigin: 'Selecione a origem',
+  ...search,
   selectOriginLabel: 'Digite a origem,',
-  selectDestination: 'Selecione o destino',
   selectDestinationLabel: 'Digite a destino,',
-  recentSearchs: 'Buscas recentes',
-  notFoundResults: 'Não encontramos um resultado que coincida com sua busca.',
 };
 
+const { openError: _openError, retry: _retry, ...flight } = pt.flight;
+const withAriaLabel = <Field extends { ariaLabel: string }>(field: Field, ariaLabel: string) => ({
+  ...field,
+  ariaLabel,
+});
 export const flightInPortuguese = {
+  ...flight,
   title: 'Buscar passagem',
   subtitle: 'Encontre os melhores destinos \npara viajar',
-  switch: {
-    leftText: 'Ida e volta',
-    rightText: 'Somente ida',
-  },
-  buttonAbsolute: {
-    ariaLabel: 'Trocar {{origin}} por {{destination}}',
-  },
-  inputOrigin: {
-    label: 'Origem',
-    placeholder: 'Cidade ou aeroporto',
-    ariaLabel: 'Cidade ou aeroporto',
-  },
-  inputDestination: {
-    label: 'Destino',
-    placeholder: 'Cidade ou aeroporto',
-    ariaLabel: 'Cidade ou aeroporto',
-  },
-  inputInitialDate: {
-    label: 'Data de ida',
-    placeholder: 'Escolher data',
-    ariaLabel: 'Data de ida',
-  },
-  inputFinalDate: {
-    label: 'Data de volta',
-    placeholder: 'Escolher data',
-    ariaLabel: 'Data de volta',
-  },
-  inputPassengers: {
-    label: 'Passageiros',
-    placeholder: '1 adulto',
-    ariaLabel: 'Selecione uma cidade ou aeroporto de origem',
-  },
-  inputTypeCabin: {
-    label: 'Tipo de cabine',
-    placeholder: 'Classe econômica',
-    ariaLabel: 'Quantidade de passageiros',
-  },
-  checkboxText: 'Usar pontos Kavro Vava',
-  findFlight: 'Procurar voos',
-  findFlightAriaLabel: 'Preencha todas as informações para habilitar o botão',
-  ariaLabel: 'Usar pontos Kavro Vava',
+  inputOrigin: withAriaLabel(flight.inputOrigin, 'Cidade ou aeroporto'),
+  inputInitialDate: withAriaLabel(flight.inputInitialDate, 'Data de ida'),
+  inputFinalDate: withAriaLabel(flight.inputFinalDate, 'Data de volta'),
+  inputPassengers: withAriaLabel(
+    flight.inputPassengers,
+    'Selecione uma cidade ou aeroporto de origem',
+  ),
+  inputTypeCabin: withAriaLabel(flight.inputTypeCabin, 'Quantidade de passageiros'),
 };
 
-export const passengersInPortuguese = {
-  adultsCounterLabelText: 'Adultos acima de 12 anos',
-  adultsCounterLabelValue: '{{adultsNumber}} adulto adicionado',
-  adultsCounterLabelPluralValue: '{{adultsNumber}} adultos adicionados',
-  adultsCounterLabelReduce: 'Remover 1 adulto',
-  adultsCounterLabelIncrease: 'Adicionar 1 adulto',
-  childsCounterLabelText: 'Crianças de 2 a 11 anos',
-  childsCounterLabelValue: '{{childsNumber}} criança adicionada',
-  childsCounterLabelPluralValue: '{{childsNumber}} crianças adicionadas',
-  childsCounterLabelReduce: 'Remover 1 criança',
-  childsCounterLabelIncrease: 'Adicionar 1 criança',
-  babiesCounterLabelText: 'Bebês menores de 2 anos',
-  babiesCounterLabelValue: '{{babiesNumber}} bebê adicionado',
-  babiesCounterLabelPluralValue: '{{babiesNumber}} bebês adicionados',
-  babiesCounterLabelReduce: 'Remover 1 bebê',
-  babiesCounterLabelIncrease: 'Adicionar 1 bebê',
-  backHeader: 'Voltar para buscar passagem',
-  buttonLabel: 'Voltar para buscar passagem',
-  alertChildrenLinkLabel: 'Ir a informação de Menores viajando sozinhos, irá abrir um modal',
-};
+const PASSENGER_ACCESSIBILITY_KEYS = [
+  'adultsCounterLabelText',
+  'adultsCounterLabelValue',
+  'adultsCounterLabelPluralValue',
+  'adultsCounterLabelReduce',
+  'adultsCounterLabelIncrease',
+  'childsCounterLabelText',
+  'childsCounterLabelValue',
+  'childsCounterLabelPluralValue',
+  'childsCounterLabelReduce',
+  'childsCounterLabelIncrease',
+  'babiesCounterLabelText',
+  'babiesCounterLabelValue',
+  'babiesCounterLabelPluralValue',
+  'babiesCounterLabelReduce',
+  'babiesCounterLabelIncrease',
+  'backHeader',
+  'buttonLabel',
+  'alertChildrenLinkLabel',
+] as const;
+export const passengersInPortuguese = Object.fromEntries(
+  PASSENGER_ACCESSIBILITY_KEYS.map((key) => [key, pt.passengers[key]]),
+) as Pick<typeof pt.passengers, (typeof PASSENGER_ACCESSIBILITY_KEYS)[number]>;

@@ -3,6 +3,12 @@ import { format } from 'util';
 type Matcher = string | RegExp;
 
 let allowed: Matcher[] = [];
+
+// The tab navigator clears its transition state on a 32 ms timer of its own after every mount
+// and tab change; on a busy machine that timer fires between a test's act() scopes.
+const LIBRARY_NOISE: Matcher[] = [
+  /An update to BottomTabView inside a test was not wrapped in act/,
+];
 let unexpected: string[] = [];
 
 const matches = (line: string, matcher: Matcher) =>
@@ -35,7 +41,7 @@ export function failOnUnexpectedConsoleError(): void {
   const original = console.error;
   console.error = (...args: unknown[]) => {
     const line = format(...args);
-    if (allowed.some((matcher) => matches(line, matcher))) return;
+    if ([...LIBRARY_NOISE, ...allowed].some((matcher) => matches(line, matcher))) return;
     unexpected.push(line);
     original.apply(console, args);
   };

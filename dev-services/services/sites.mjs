@@ -8,6 +8,9 @@ const SITES = {
   resgate: 'Resgate de pontos',
   tovani: 'Pontos Tovani',
   parceiros: 'Parceiros',
+  'banco-ovelo': 'Banco Ovelo',
+  'cartoes-ovelo': 'Cartões Ovelo',
+  cep: 'Busca de CEP',
 };
 const SITE_HOST = /^([a-z0-9-]+)\.localhost(?::\d+)?$/i;
 

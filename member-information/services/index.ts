@@ -5,4 +5,13 @@ export {
   initAccountDelete,
   memberService,
 } from './memberService';
-export type { DeleteAccountAnswer, UserInformation, VipAccess } from './types';
+export { getBenefitInformation } from './benefitService';
+export { getMemberInformation } from './memberInfoService';
+export type {
+  BenefitItem,
+  BenefitsData,
+  DeleteAccountAnswer,
+  MemberInfoData,
+  UserInformation,
+  VipAccess,
+} from './types';

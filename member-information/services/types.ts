@@ -29,3 +29,24 @@ export interface VipAccess {
 export interface DeleteAccountAnswer {
   email?: string;
 }
+
+/** One benefit of a group. */
+export interface BenefitItem {
+  description: string;
+}
+
+/** The body of "benefit": a category's benefits in six groups, any of them possibly absent. */
+export interface BenefitsData {
+  travel?: BenefitItem[] | null;
+  onLuggage?: BenefitItem[] | null;
+  onAirport?: BenefitItem[] | null;
+  onFly?: BenefitItem[] | null;
+  account?: BenefitItem[] | null;
+  others?: BenefitItem[] | null;
+}
+
+/** The body of "member-info", handed on as the service sends it. */
+export interface MemberInfoData {
+  expDate?: string;
+  [field: string]: unknown;
+}

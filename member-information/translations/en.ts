@@ -175,6 +175,7 @@ export const en = {
     subtitle:
       'Para utilizar seu beneficio apresente essa tela com o seu cartão de embarque no momento de entrada da sala VIP.',
     externalLinkLabel: 'Saiba mais sobre sala VIP KAVRO',
+    noAccess: 'Your category does not give access to the KAVRO VIP lounge.',
   },
   menu: {
     header: {

@@ -172,6 +172,7 @@ export const es = {
     subtitle:
       'Para utilizar seu beneficio apresente essa tela com o seu cartão de embarque no momento de entrada da sala VIP.',
     externalLinkLabel: 'Saiba mais sobre sala VIP KAVRO',
+    noAccess: 'Su categoría no da acceso a la sala VIP KAVRO.',
   },
   menu: {
     header: {

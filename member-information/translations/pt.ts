@@ -182,6 +182,7 @@ export const pt = {
     subtitle:
       'Para utilizar seu beneficio apresente essa tela com o seu cartão de embarque no momento de entrada da sala VIP.',
     externalLinkLabel: 'Saiba mais sobre sala VIP KAVRO',
+    noAccess: 'Sua categoria não dá acesso à sala VIP KAVRO.',
   },
   menu: {
     header: {

@@ -20,13 +20,15 @@ export default function VIPScreen() {
     void logScreenView(SCREENS_NAME[SCREENS.VIP]);
   }, []);
 
-  // Asked once, when the screen opens without a record.
-  const asked = useRef(false);
+  // Asked once when the screen opens without a record, and again if the session changes hands
+  // (the record provider drops a load begun for another session).
+  const member = core.auth.useAuth().session?.sub ?? null;
+  const askedFor = useRef<string | null | undefined>(undefined);
   useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
+    if (member === null || askedFor.current === member) return;
+    askedFor.current = member;
     if (!hasRecord && !error) void updateUserInfo();
-  }, [hasRecord, error, updateUserInfo]);
+  }, [member, hasRecord, error, updateUserInfo]);
 
   if (!hasRecord && error) {
     return <ErrorComponent errorRetryApi={cleanErrorAndRetry} />;

@@ -1,0 +1,120 @@
+// The member's benefits and lounge pass in Chromium: from the menu to the benefits, a group's
+// list and back, then the lounge pass and its page on the programme's site.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  appUrl,
+  checkPage,
+  identityUrl,
+  launchBrowser,
+  openPage,
+  requireEnv,
+  screenshotPath,
+} from './support.mjs';
+
+const BLACK = { email: 'bruno.black@kavro.test', password: 'Kavro#2026' };
+const GOLD = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
+
+/** Records every request that failed or was answered with an error status. */
+function recordFailedRequests(page) {
+  const failed = [];
+  page.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText;
+    // The reachability monitor probes the page's origin with HEAD requests that it cuts short.
+    if (request.method() === 'HEAD' && error === 'net::ERR_ABORTED') return;
+    failed.push(`${request.url()} ${error}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
+  });
+  return failed;
+}
+
+/** Signs in through the identity provider's own form, then opens the app at its root. */
+async function signIn(page, member) {
+  await page.goto(new URL('/?dev=auth', appUrl).href);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForURL((url) => url.href.startsWith(identityUrl));
+  await page.getByLabel('E-mail').fill(member.email);
+  await page.getByLabel('Senha').fill(member.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.waitForURL((url) => url.href.startsWith(appUrl));
+  await page.getByTestId('auth-probe-session').filter({ hasText: 'present' }).waitFor();
+  await page.goto(appUrl);
+  // The home's header loads the member record.
+  await page.getByTestId('pointsButton').waitFor();
+}
+
+const noSidewaysScroll = (page) =>
+  page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+
+describe('benefits and lounge pass', () => {
+  let browser;
+  before(async () => {
+    requireEnv();
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  test('a lounge member opens the benefits, a group, the pass and its page', async () => {
+    const { context, page, problems } = await openPage(browser);
+    try {
+      await page.setViewportSize({ width: 360, height: 740 });
+      await signIn(page, BLACK);
+      const failed = recordFailedRequests(page);
+
+      await page.getByTestId('bottomTabMenu').click();
+      await page.getByTestId('menu-benefits').click();
+      await page.getByRole('heading', { name: 'Meus benefícios' }).waitFor();
+      const subtitle = page.getByTestId('benefits-subtitle');
+      assert.match(await subtitle.getAttribute('aria-label'), /^Sua categoria é BLACK e expira em/);
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: screenshotPath('benefits') });
+      await checkPage(page, problems);
+
+      await page
+        .getByRole('button', { name: 'No aeroporto, [button], irá abrir uma nova tela.' })
+        .click();
+      await page.getByRole('heading', { name: 'No Aeroporto' }).waitFor();
+      await page.screenshot({ path: screenshotPath('benefits-details') });
+      await checkPage(page, problems);
+      await page.getByRole('button', { name: 'Voltar para a página anterior.' }).last().click();
+      await subtitle.waitFor();
+
+      await page.getByRole('button', { name: 'Voltar para a página anterior.' }).last().click();
+      await page.getByTestId('menu-vip').click();
+      await page.getByTestId('vip-card-container').waitFor();
+      assert.equal(await page.getByText('Bruno Barreto').count(), 1);
+      assert.ok(await noSidewaysScroll(page), 'the pass fits 360 px');
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: screenshotPath('vip-pass') });
+      await checkPage(page, problems);
+
+      const opened = context.waitForEvent('page');
+      await page.getByRole('link', { name: 'Saiba mais sobre sala VIP KAVRO' }).click();
+      const site = await opened;
+      await site.waitForLoadState();
+      assert.match(site.url(), /^http:\/\/kavro\.localhost:\d+\/sala-vip$/);
+      await site.close();
+      // The app stays on the pass.
+      await page.getByTestId('vip-card-container').waitFor();
+      assert.deepEqual(failed, [], 'failed requests');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a member without the lounge has no lounge entry', async () => {
+    const { context, page, problems } = await openPage(browser);
+    try {
+      await signIn(page, GOLD);
+      await page.getByTestId('bottomTabMenu').click();
+      await page.getByTestId('menu-benefits').waitFor();
+      assert.equal(await page.getByTestId('menu-vip').count(), 0);
+      await checkPage(page, problems);
+    } finally {
+      await context.close();
+    }
+  });
+});

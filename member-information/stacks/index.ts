@@ -1,5 +1,9 @@
 import { lazy } from 'react';
 
-// The member stacks join here as they are built; each loads on first use.
-export const BenefitsStack = lazy(() => import('./BenefitsStack'));
-export const VIPStack = lazy(() => import('./VIPStack'));
+// The member stacks join here as they are built; they load on first use.
+const memberStacks = () => import('./MemberStacks');
+
+export const BenefitsStack = lazy(() =>
+  memberStacks().then((stacks) => ({ default: stacks.BenefitsStack })),
+);
+export const VIPStack = lazy(() => memberStacks().then((stacks) => ({ default: stacks.VIPStack })));

@@ -9,27 +9,13 @@ import {
   identityUrl,
   launchBrowser,
   openPage,
+  recordFailedRequests,
   requireEnv,
   screenshotPath,
 } from './support.mjs';
 
 const BLACK = { email: 'bruno.black@kavro.test', password: 'Kavro#2026' };
 const GOLD = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
-
-/** Records every request that failed or was answered with an error status. */
-function recordFailedRequests(page) {
-  const failed = [];
-  page.on('requestfailed', (request) => {
-    const error = request.failure()?.errorText;
-    // The reachability monitor probes the page's origin with HEAD requests that it cuts short.
-    if (request.method() === 'HEAD' && error === 'net::ERR_ABORTED') return;
-    failed.push(`${request.url()} ${error}`);
-  });
-  page.on('response', (response) => {
-    if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);
-  });
-  return failed;
-}
 
 /** Signs in through the identity provider's own form, then opens the app at its root. */
 async function signIn(page, member) {

@@ -141,11 +141,14 @@ describe('app shell', () => {
     const html = await (await fetch(appUrl)).text();
     const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
     assert.ok(scripts.length > 0, 'index.html loads a script');
+    // Beside the entry, the export may load a chunk of the code that lazy chunks share.
+    let firstScreenLoaded = false;
     for (const script of scripts) {
       const code = await (await fetch(new URL(script, appUrl))).text();
       const found = LAZY_TEST_IDS.filter((testId) => code.includes(`"${testId}"`));
       assert.deepEqual(found, [], `${script} holds lazy screens`);
-      assert.ok(code.includes('"home-stand-in"'), 'the first screen is in the first script');
+      firstScreenLoaded ||= code.includes('"home-stand-in"');
     }
+    assert.ok(firstScreenLoaded, 'the first screen is in the first scripts');
   });
 });

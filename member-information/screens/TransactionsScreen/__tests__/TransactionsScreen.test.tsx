@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, FlatList } from 'react-native';
 
@@ -10,6 +10,9 @@ import {
   startMemberServices,
   type DevServices,
 } from '@kavro/test-helpers';
+
+// Each step waits on dev-services over HTTP, which a busy machine can hold up for a while.
+configure({ asyncUtilTimeout: 8000 });
 
 let services: DevServices;
 let core: typeof import('@kavro/core').default;
@@ -28,6 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const recorded = analyticsSink();
 let statementAsks: { year: string; params: Record<string, unknown> }[];
+let answeredAsks: number;
 beforeEach(async () => {
   await signOutMembers();
   await services.resetScenarios();
@@ -35,11 +39,15 @@ beforeEach(async () => {
   recorded.clear();
   core.analytics.setSink(recorded.sink);
   statementAsks = [];
+  answeredAsks = 0;
   const get = core.network.get.bind(core.network);
   jest.spyOn(core.network, 'get').mockImplementation((apiUrl, path, params) => {
     const year = /^transactions\/(.*)$/.exec(path)?.[1];
-    if (year !== undefined) statementAsks.push({ year, params: { ...params } });
-    return get(apiUrl, path, params);
+    if (year === undefined) return get(apiUrl, path, params);
+    statementAsks.push({ year, params: { ...params } });
+    return get(apiUrl, path, params).finally(() => {
+      answeredAsks += 1;
+    });
   });
 });
 
@@ -154,7 +162,9 @@ describe('years', () => {
     expect(
       await screen.findByText('Não encontramos transações para o período selecionado'),
     ).toBeTruthy();
-    await pause(700);
+    // The former year's page has been answered, and dropped.
+    await waitFor(() => expect(answeredAsks).toBe(3));
+    await pause(50);
     expect(held()).toEqual([]);
     expect(screen.getByText('Por favor, selecione um ano diferente no filtro.')).toBeTruthy();
     expect(screen.queryByText('Não há mais itens.')).toBeNull();

@@ -1,6 +1,11 @@
-import { lazy } from 'react';
+// The offers package's one way in. Its tables, texts and the home's banner carousel load with
+// the app; the offers screen's code loads on first draw.
+import { registerMarketingTranslations } from './translations';
+import { lazyScreen } from './utils/lazyScreen';
+
+registerMarketingTranslations();
 
 export * from './constants';
+export { BannerTop, type BannerTopProps } from './components/BannerTop';
 
-// Screens load on first use, so that loading the package's tables pulls in none of them.
-export const OffersScreen = lazy(() => import('./screens/OffersScreen'));
+export const OffersScreen = lazyScreen(() => import('./screens/OffersScreen'));

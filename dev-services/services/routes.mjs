@@ -8,6 +8,7 @@ import {
 } from './member/memberInformation.mjs';
 import { checkPage, page } from './channels/channels.mjs';
 import { COBRANDED_FAILURE, cardDetail } from './cobranded/cobranded.mjs';
+import { marketingFixture } from './marketing/marketing.mjs';
 import { checkHighlights, partnerDetails, partnersFixture } from './partners/partners.mjs';
 
 // The backend endpoints dev-services answers. A new endpoint is one entry here plus its fixture
@@ -129,6 +130,22 @@ export const ROUTES = [
     member: 'optional',
     check: checkPage,
     answer: page,
+  },
+  {
+    service: 'marketing',
+    method: 'GET',
+    path: 'banner',
+    fixture: 'banner',
+    empty: { banners: [] },
+    answer: marketingFixture,
+  },
+  {
+    service: 'marketing',
+    method: 'GET',
+    path: 'offer',
+    fixture: 'offer',
+    empty: { categories: [] },
+    answer: marketingFixture,
   },
 ];
 

@@ -11,6 +11,7 @@ const SITES = {
   'banco-ovelo': 'Banco Ovelo',
   'cartoes-ovelo': 'Cartões Ovelo',
   cep: 'Busca de CEP',
+  campanhas: 'Campanhas',
 };
 const SITE_HOST = /^([a-z0-9-]+)\.localhost(?::\d+)?$/i;
 

@@ -70,8 +70,10 @@ describe('the app', () => {
     expect(screen.getByTestId('home-stand-in')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('bottomTabOffers'));
-    expect(await screen.findByTestId('offers-stand-in')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Ofertas de viagem' })).toBeTruthy();
     expect(tabEvents).toEqual([{ action: 'bottom_menu', label: 'promotions', index: 2 }]);
+    // The offer pictures never load here: their shimmer stops with the screen.
+    screen.unmount();
   });
 
   it('keeps a text that a package registered first, and shows the app text over a "pt" one', () => {

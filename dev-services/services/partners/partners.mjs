@@ -2,13 +2,14 @@
 
 // The partner logos and sites live on the "parceiros" placeholder site, on the port this
 // request reached.
-function sitesOrigin(request) {
+export function sitesOrigin(request, site = 'parceiros') {
   const host = String(request.headers.host ?? '');
   const port = /:(\d+)$/.exec(host)?.[1];
-  return `http://parceiros.localhost${port ? `:${port}` : ''}`;
+  return `http://${site}.localhost${port ? `:${port}` : ''}`;
 }
 
-function withSites(value, origin) {
+/** The value with every "{{sites}}" replaced by the origin. */
+export function withSites(value, origin) {
   if (typeof value === 'string') return value.replaceAll('{{sites}}', origin);
   if (Array.isArray(value)) return value.map((item) => withSites(item, origin));
   if (value && typeof value === 'object') {

@@ -1,7 +1,72 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View, type ViewToken } from 'react-native';
 
-import { StandIn } from '@kavro/design-system';
+import core from '@kavro/core';
+import { useTheme } from '@kavro/design-system';
 
+import { OfferSection } from '../../components/OfferSection';
+import { OffersSkeleton } from '../../components/OffersSkeleton';
+import { getOffers } from '../../services/marketingService';
+import type { OfferCategory } from '../../services/types';
+import { logViewPromotionOffer } from '../../utils/analytics';
+import { Screen } from './styles';
+
+const withOffers = (category: OfferCategory) =>
+  Array.isArray(category.offers) && category.offers.length > 0;
+
+/** The offers tab: one section per category that holds offers. */
 export default function OffersScreen() {
-  return <StandIn name="OffersScreen" testID="offers-stand-in" />;
+  const theme = useTheme();
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [categories, setCategories] = useState<OfferCategory[]>([]);
+  const list = useRef<FlatList<OfferCategory>>(null);
+  core.navigation.useScrollToTop(list);
+
+  const fetchOffers = useCallback(async (isRefresh: boolean) => {
+    setLoading(true);
+    if (isRefresh) setRefreshing(true);
+    setCategories([]);
+    const answer = await getOffers();
+    setCategories(Array.isArray(answer?.categories) ? answer.categories : []);
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    void fetchOffers(false);
+  }, [fetchOffers]);
+
+  const onViewableItemsChanged = useCallback(
+    ({ changed }: { changed: ViewToken<OfferCategory>[] }) => {
+      const seen = changed.find((token) => token.isViewable);
+      if (seen) void logViewPromotionOffer(seen.item, seen.index ?? 0);
+    },
+    [],
+  );
+
+  const shown = categories.filter(withOffers);
+  return (
+    <Screen>
+      <FlatList
+        ref={list}
+        data={shown}
+        keyExtractor={(_item, index) => String(index)}
+        contentContainerStyle={{ paddingBottom: theme.spacing.sm }}
+        onViewableItemsChanged={onViewableItemsChanged}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void fetchOffers(true)} />
+        }
+        ListEmptyComponent={loading ? <OffersSkeleton /> : <View />}
+        renderItem={({ item, index }) => (
+          <OfferSection
+            categoryIndex={index}
+            title={item.name}
+            subtitle={item.description}
+            offers={item.offers as OfferCategory['offers'] & object}
+          />
+        )}
+      />
+    </Screen>
+  );
 }

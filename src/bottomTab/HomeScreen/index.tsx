@@ -2,6 +2,7 @@ import React from 'react';
 
 import core from '@kavro/core';
 import { StandIn } from '@kavro/design-system';
+import { BannerTop } from '@kavro/marketing';
 import { HeaderInformationComponent } from '@kavro/member-information';
 
 import { SCREENS } from '../../navigation/routes';
@@ -18,6 +19,7 @@ export function HomeScreen() {
           onPressNotification={() => navigation.navigate(SCREENS.NOTIFICATIONS)}
         />
       ) : null}
+      <BannerTop />
       <StandIn name="HomeScreen" testID="home-stand-in" />
     </HomeContainer>
   );

@@ -1,0 +1,72 @@
+import React from 'react';
+
+import { Button, TextLabel, useTheme } from '@kavro/design-system';
+
+import type { BannerItem } from '../../services/types';
+import { Banner } from '../Banner';
+import { Slide } from './styles';
+
+// The package's own picture, for a banner that names none.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const DEFAULT_PICTURE = require('../../assets/banner.png');
+
+const hasText = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+interface BannerSlideProps {
+  banner: BannerItem;
+  width: number;
+  /** Only the current slide is exposed to accessibility services. */
+  current: boolean;
+  testID?: string;
+  onPress: () => void;
+}
+
+export function BannerSlide({ banner, width, current, testID, onPress }: BannerSlideProps) {
+  const theme = useTheme();
+  const url = banner.image?.url;
+  const white = theme.colors.neutral.white;
+  return (
+    <Slide
+      $width={width}
+      accessibilityElementsHidden={!current}
+      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!current}
+    >
+      <Banner source={hasText(url) ? { uri: url } : DEFAULT_PICTURE} testID={testID}>
+        {hasText(banner.headerText) ? (
+          <Banner.Header>
+            <TextLabel
+              variant="body"
+              size="mediumItalic"
+              color={white}
+              numberOfLines={1}
+              accessibilityRole="header"
+            >
+              {banner.headerText}
+            </TextLabel>
+          </Banner.Header>
+        ) : null}
+        {hasText(banner.bodyText) ? (
+          <Banner.Body>
+            <TextLabel variant="headline" size="small" color={white} numberOfLines={3}>
+              {banner.bodyText}
+            </TextLabel>
+          </Banner.Body>
+        ) : null}
+        <Banner.Footer>
+          {hasText(banner.button?.text) ? (
+            <Button
+              type="primary"
+              size="small"
+              text={banner.button.text}
+              accessibilityLabel={banner.button.text}
+              accessibilityHint={banner.button.hint}
+              testID={`banner-button-${banner.id}`}
+              onPress={onPress}
+            />
+          ) : null}
+        </Banner.Footer>
+      </Banner>
+    </Slide>
+  );
+}

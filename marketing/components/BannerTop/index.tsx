@@ -1,0 +1,99 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, useWindowDimensions, type ViewToken } from 'react-native';
+
+import core from '@kavro/core';
+import { Carrousel, Steps, useTheme } from '@kavro/design-system';
+
+import { useRequest } from '../../hooks/useRequest';
+import { getBannerData } from '../../services/marketingService';
+import type { BannerItem, BannerList } from '../../services/types';
+import { logSelectPromotionBanner, logViewPromotionBanner } from '../../utils/analytics';
+import { insertionSort } from '../../utils/insertionSort';
+import { BannerSlide } from './BannerSlide';
+import { Dots, Frame, Placeholder } from './styles';
+
+export interface BannerTopProps {
+  onButtonPress?: () => void;
+  testID?: string;
+}
+
+const INITIAL_DATA: BannerList = { banners: [] };
+// A slide counts as seen while at least half of it is on screen.
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+/** The campaign banners at the top of the home, one per page. */
+export function BannerTop({ onButtonPress, testID }: BannerTopProps) {
+  const theme = useTheme();
+  const navigation = core.navigation.useNavigation();
+  // In the browser the screen is the monitor: the slides follow the window instead.
+  const { width } = useWindowDimensions();
+  const [{ data, loading }, run] = useRequest(getBannerData, INITIAL_DATA);
+  const [step, setStep] = useState(0);
+  const logged = useRef(new Set<BannerItem['id']>());
+
+  useEffect(() => {
+    void run();
+  }, [run]);
+
+  const received = data?.banners;
+  // Sorted on a copy: the request state keeps the list as the service sent it.
+  const banners = useMemo(
+    () => (Array.isArray(received) ? insertionSort([...received], 'order') : []),
+    [received],
+  );
+
+  const onViewableItemsChanged = useCallback(
+    ({ changed }: { changed: ViewToken<BannerItem>[] }) => {
+      const seen = changed.find((token) => token.isViewable);
+      if (!seen || seen.index === null || seen.index === undefined) return;
+      setStep(seen.index);
+      if (logged.current.has(seen.item.id)) return;
+      logged.current.add(seen.item.id);
+      void logViewPromotionBanner(seen.item, seen.index);
+    },
+    [],
+  );
+
+  if (loading) {
+    return (
+      <Placeholder testID="banner-top-loading">
+        <ActivityIndicator size="small" color={theme.colors.primary[50]} />
+      </Placeholder>
+    );
+  }
+  if (banners.length === 0) return null;
+
+  const press = (banner: BannerItem, index: number) => {
+    onButtonPress?.();
+    if (banner.button?.redirect) navigation.navigate(banner.button.redirect);
+    void logSelectPromotionBanner(banner, index);
+  };
+  const several = banners.length > 1;
+
+  return (
+    <Frame>
+      <Carrousel
+        data={banners}
+        accessibilityRole="adjustable"
+        pagingEnabled
+        scrollEnabled={several}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        renderItem={({ item, index }) => (
+          <BannerSlide
+            banner={item}
+            width={width}
+            current={index === step}
+            testID={testID}
+            onPress={() => press(item, index)}
+          />
+        )}
+      />
+      {several ? (
+        <Dots pointerEvents="none">
+          <Steps stepsNumber={banners.length} currentStep={step} variant="light" />
+        </Dots>
+      ) : null}
+    </Frame>
+  );
+}

@@ -1,0 +1,55 @@
+import { useCallback, useReducer } from 'react';
+
+import type { RequestState } from '../services/types';
+
+export const ActionTypes = {
+  GET_REQUEST: 'GET_REQUEST',
+  SET_SUCCESS: 'SET_SUCCESS',
+  SET_ERROR: 'SET_ERROR',
+} as const;
+
+export type RequestAction =
+  | { type: typeof ActionTypes.GET_REQUEST }
+  | { type: typeof ActionTypes.SET_SUCCESS; payload: unknown }
+  | { type: typeof ActionTypes.SET_ERROR; payload: unknown }
+  | { type: string; payload?: unknown };
+
+export function reducer<Data>(
+  state: RequestState<Data>,
+  action: RequestAction,
+): RequestState<Data> {
+  switch (action.type) {
+    case ActionTypes.GET_REQUEST:
+      return { ...state, loading: true };
+    case ActionTypes.SET_SUCCESS:
+      return { loading: false, data: (action as { payload: Data }).payload, error: null };
+    case ActionTypes.SET_ERROR:
+      return { loading: false, data: null, error: (action as { payload: unknown }).payload };
+    default:
+      return state;
+  }
+}
+
+/** A request's state, owned by the caller, and `run`, which never rejects. */
+export function useRequest<Data, Arg = void>(
+  fetcher: (arg: Arg) => Promise<Data>,
+  initialData: Data | null,
+): [RequestState<Data>, (arg: Arg) => Promise<void>] {
+  const [state, dispatch] = useReducer(reducer<Data>, {
+    data: initialData,
+    loading: false,
+    error: null,
+  });
+  const run = useCallback(
+    async (arg: Arg) => {
+      dispatch({ type: ActionTypes.GET_REQUEST });
+      try {
+        dispatch({ type: ActionTypes.SET_SUCCESS, payload: await fetcher(arg) });
+      } catch (error) {
+        dispatch({ type: ActionTypes.SET_ERROR, payload: error });
+      }
+    },
+    [fetcher],
+  );
+  return [state, run];
+}

@@ -3,6 +3,7 @@ import core from '@kavro/core';
 /** The offers package's Brazilian Portuguese texts. */
 export const ptBr = {
   offers: {
+    bannerPicture: 'Imagem da campanha',
     loadError: {
       title: 'Não foi possível abrir as ofertas',
       description: 'Verifique sua conexão com a internet e tente novamente.',

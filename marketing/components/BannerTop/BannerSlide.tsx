@@ -1,5 +1,6 @@
 import React from 'react';
 
+import core from '@kavro/core';
 import { Button, TextLabel, useTheme } from '@kavro/design-system';
 
 import type { BannerItem } from '../../services/types';
@@ -23,6 +24,10 @@ interface BannerSlideProps {
 
 export function BannerSlide({ banner, width, current, testID, onPress }: BannerSlideProps) {
   const theme = useTheme();
+  const { t } = core.translation.useTranslation();
+  // The picture is described by the slide's own words, or by a plain name when it has none.
+  const label =
+    [banner.headerText, banner.bodyText].filter(hasText).join('. ') || t('offers.bannerPicture');
   const url = banner.image?.url;
   const white = theme.colors.neutral.white;
   return (
@@ -32,7 +37,11 @@ export function BannerSlide({ banner, width, current, testID, onPress }: BannerS
       importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!current}
     >
-      <Banner source={hasText(url) ? { uri: url } : DEFAULT_PICTURE} testID={testID}>
+      <Banner
+        source={hasText(url) ? { uri: url } : DEFAULT_PICTURE}
+        accessibilityLabel={label}
+        testID={testID}
+      >
         {hasText(banner.headerText) ? (
           <Banner.Header>
             <TextLabel

@@ -40,7 +40,7 @@ beforeEach(async () => {
   await services.resetScenarios();
   recorded.clear();
   core.analytics.setSink(recorded.sink);
-  opened = jest.spyOn(core.linking, 'openURLLogged').mockResolvedValue(undefined);
+  opened = jest.spyOn(core.linking, 'openURLLogged').mockResolvedValue(true);
 });
 afterEach(() => opened.mockRestore());
 

@@ -1,5 +1,6 @@
 // The offers tab in Chromium: a guest reads the served offers, and the built-in offers when the
 // marketing service fails.
+import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
@@ -30,14 +31,46 @@ describe('offers', () => {
     await page.getByTestId('offer-section-0').waitFor();
   };
 
-  test('shows a guest the served offers by category', async () => {
+  test("shows a guest the served banners on the home, and follows a banner's button", async () => {
     const { context, page, problems } = await openPage(browser);
     try {
-      await openOffers(page);
+      await page.goto(appUrl);
+      await page.getByText('Pontos em dobro').first().waitFor();
+      await page.screenshot({ path: screenshotPath('offers-banners') });
+      await checkPage(page, problems);
+      await page
+        .getByRole('button', { name: /Conhecer parceiros/ })
+        .first()
+        .click();
+      await page.getByTestId('partners-stand-in').waitFor();
+      await checkPage(page, problems);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('loads the offers on first use and opens a web tile in a new tab', async () => {
+    const { context, page, problems } = await openPage(browser);
+    try {
+      await page.goto(appUrl);
+      await page.getByTestId('bottomTabOffers').waitFor();
+      const scripts = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(request.url());
+      });
+      await page.getByTestId('bottomTabOffers').click();
+      await page.getByTestId('offer-section-0').waitFor();
+      assert.ok(scripts.length > 0, 'the offers code arrives as a chunk of its own');
       await page.getByRole('heading', { name: 'Ofertas de viagem' }).waitFor();
-      await page.getByTestId('offer-0-0').waitFor();
       await page.screenshot({ path: screenshotPath('offers') });
       await checkPage(page, problems);
+
+      const [tab] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByTestId('offer-0-0').click(),
+      ]);
+      await tab.waitForLoadState();
+      assert.match(tab.url(), /viagem\/nordeste/);
     } finally {
       await context.close();
     }

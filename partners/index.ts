@@ -11,6 +11,20 @@ export const PartnersContainer = lazyComponent(() => import('./containers/Partne
 export const FaqContainer = lazyComponent(() => import('./containers/FaqContainer'));
 export const CollectorDetail = lazyComponent(() => import('./screens/CollectorDetail'));
 export {
+  AnalyticsEvents,
+  getPartnerTransactionExchangeInfo,
+  getRowColumnIndex,
+  mapPartnerToItemSendToAnalytics,
+  usePartnersAnalytics,
+} from './analytics';
+export {
+  getAmountToParts,
+  useEquivalencePointsBoxData,
+  type AmountParts,
+  type EquivalencePointsBoxData,
+  type ThumbnailProps,
+} from './equivalence';
+export {
   HighlightedPartners,
   type HighlightedPartnersProps,
 } from './components/HighlightedPartners';

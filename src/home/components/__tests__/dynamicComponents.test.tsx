@@ -9,6 +9,14 @@ import { analyticsSink, renderAsMember, signOutMembers } from '@kavro/test-helpe
 
 import { dynamicRenderComponent, type DynamicComponent } from '../..';
 
+// The highlighted partners load and animate on their own; their tests are the partners package's.
+jest.mock('@kavro/partners', () => ({
+  ...jest.requireActual('@kavro/partners'),
+  HighlightedPartners: function HighlightedPartners() {
+    return null;
+  },
+}));
+
 const analytics = analyticsSink();
 beforeEach(async () => {
   await signOutMembers();

@@ -18,6 +18,14 @@ import {
 } from '../..';
 import { registerAppTexts } from '../../../translations';
 
+// The highlighted partners load and animate on their own; their tests are the partners package's.
+jest.mock('@kavro/partners', () => ({
+  ...jest.requireActual('@kavro/partners'),
+  HighlightedPartners: function HighlightedPartners() {
+    return null;
+  },
+}));
+
 registerAppTexts();
 
 const analytics = analyticsSink();

@@ -198,7 +198,10 @@ describe('design-system gallery', () => {
       // The "button" field answers a press and Enter, and its inner field never takes focus.
       const origin = page.getByRole('button', { name: 'Origem' });
       await origin.click();
-      await page.getByText('Origem pressionada').waitFor();
+      await page.getByText('Origem pressionada: 1').waitFor();
+      await origin.focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Origem pressionada: 2').waitFor();
       assert.notEqual(await page.evaluate(() => document.activeElement?.tagName), 'INPUT');
       assert.equal(await origin.locator('input').getAttribute('tabindex'), '-1');
       const state = page.getByRole('textbox', { name: 'Estado' });
@@ -211,6 +214,8 @@ describe('design-system gallery', () => {
       await points.focus();
       await page.keyboard.press('Space');
       assert.equal(await points.getAttribute('aria-checked'), 'false');
+      await page.keyboard.press('Enter');
+      assert.equal(await points.getAttribute('aria-checked'), 'true', 'Enter toggles it too');
       await page.getByTestId('gallery-terms-link').click();
       await page.getByText('Termos abertos').waitFor();
       const terms = page.getByRole('checkbox', { name: 'Aceito os termos de uso' });

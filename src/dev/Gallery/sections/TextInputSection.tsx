@@ -38,6 +38,7 @@ export function TextInputSection() {
     city,
   };
   const [line, setLine] = useState('');
+  const [originPresses, setOriginPresses] = useState(0);
 
   const entries: Entry[] = [
     { name: 'name', label: 'Nome completo', next: email, description: 'Como no documento' },
@@ -86,7 +87,7 @@ export function TextInputSection() {
         accessibilityHint="Abre a busca de aeroportos"
         accessibilityValue={{ text: 'São Paulo (GRU)' }}
         iconRightType="chevronDown"
-        onPressIn={() => setLine('Origem pressionada')}
+        onPressIn={() => setOriginPresses((count) => count + 1)}
       />
       <TextInput testID="gallery-input-state" label="Estado" value="SP" editable={false} />
       <Button
@@ -99,6 +100,9 @@ export function TextInputSection() {
       />
       <TextLabel variant="body" size="small" testID="gallery-input-line">
         {line}
+      </TextLabel>
+      <TextLabel variant="body" size="small" testID="gallery-origin-line">
+        {`Origem pressionada: ${originPresses}`}
       </TextLabel>
     </GallerySection>
   );

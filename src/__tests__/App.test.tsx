@@ -34,7 +34,12 @@ core.analytics.setSink({
   resetAnalyticsData: () => undefined,
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// Long enough for the splash to decide and slide its logo out.
+const settle = async () => {
+  for (let step = 0; step < 8; step += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  }
+};
 
 describe('the app', () => {
   let App: React.ComponentType;
@@ -44,6 +49,7 @@ describe('the app', () => {
     require('../index');
     App = require('../App').default;
     /* eslint-enable @typescript-eslint/no-require-imports */
+    return core.storage.general.setItem('onboading_done', 'true');
   });
 
   it('starts the survey with the iOS token, registers its name and asks for behaviour data', () => {
@@ -57,6 +63,8 @@ describe('the app', () => {
 
   it('opens the guest tabs, labelled, and loads a package tab on first use', async () => {
     render(<App />);
+    await settle();
+    fireEvent.press(screen.getByText('Entrar como visitante'));
     await settle();
     for (const [testID, label] of [
       ['bottomTabHome', 'Home'],

@@ -1,6 +1,6 @@
 // A build that names no setting at all: the test names no build settings.
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import core from '@kavro/core';
 
@@ -31,8 +31,10 @@ describe('a build without settings', () => {
   });
 
   it('starts for guests', async () => {
+    await core.storage.general.setItem('onboading_done', 'true');
     render(<App />);
     // The first draw waits for the fonts and the eager screens, which a busy machine slows.
+    fireEvent.press(await screen.findByText('Entrar como visitante', {}, { timeout: 15000 }));
     expect(
       await screen.findByTestId('bottomTabPartners', {}, { timeout: 15000 }),
     ).toHaveTextContent('Parceiros');

@@ -43,6 +43,9 @@ export const ptBr = {
   offersBanner: {
     button: 'Busque sua próxima viagem',
   },
+  splash: {
+    logo: 'Kavro Vava',
+  },
   login: {
     welcome: 'Bem-vindo!',
     description: 'Faça o login para ver\nas informações da sua conta',

@@ -5,6 +5,7 @@ import core from '@kavro/core';
 import { LinkMenu, StandIn } from '@kavro/design-system';
 import { useMemberInformation } from '@kavro/member-information';
 
+import { LogoutButton } from '../../components/LogoutButton';
 import { SCREENS, STACKS } from '../../navigation/routes';
 
 // Until the real menu exists, a member reaches the benefits and, with the lounge, the pass here.
@@ -37,6 +38,7 @@ export function MenuScreen() {
           onPress={() => navigation.navigate(STACKS.VIP)}
         />
       ) : null}
+      {session ? <LogoutButton /> : null}
     </ScrollView>
   );
 }

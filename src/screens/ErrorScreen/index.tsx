@@ -1,7 +1,114 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { BackHandler, ScrollView } from 'react-native';
 
-import { RootStandIn } from '../../components/RootStandIn';
+import core from '@kavro/core';
+import { Button, TextLabel, useTheme } from '@kavro/design-system';
 
+import { AppImages } from '../../assets';
+import { useAuthLogin } from '../../hooks/useAuthLogin';
+import { SCREENS } from '../../navigation/routes';
+import {
+  BottomArea,
+  ButtonSpace,
+  Container,
+  Picture,
+  SCROLL_CONTENT,
+  Screen,
+  VersionLine,
+} from './styles';
+
+interface ErrorParams {
+  isNetworkError?: boolean;
+  /** The failure's own text: it goes to crash reporting, never to the person. */
+  error?: string;
+}
+
+/** The generic error after a render failure, or the network error while offline. */
 export function ErrorScreen() {
-  return <RootStandIn name="ErrorScreen" testID="error-stand-in" />;
+  const navigation = core.navigation.useNavigation();
+  const params = (core.navigation.useRoute().params ?? {}) as ErrorParams;
+  const { logout } = useAuthLogin();
+  const theme = useTheme();
+  const { t } = core.translation.useTranslation();
+  const [networkError, setNetworkError] = useState(false);
+  const [version, setVersion] = useState('');
+
+  useEffect(() => {
+    let shown = true;
+    core.device
+      .getVersion()
+      .then((value) => shown && setVersion(value || ''))
+      .catch(() => undefined);
+    // Nothing lies behind this screen that back could return to.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => {
+      shown = false;
+      subscription.remove();
+    };
+  }, []);
+
+  // Once shown, the network variant stays for the life of the screen.
+  useEffect(() => {
+    if (params.isNetworkError === true) setNetworkError(true);
+  }, [params.isNetworkError]);
+
+  const title = networkError ? t('error.networkTitle') : t('error.title');
+  const description = networkError ? t('error.networkDescription') : t('error.description');
+
+  return (
+    <Screen testID="error-screen">
+      <ScrollView contentContainerStyle={SCROLL_CONTENT} bounces={false}>
+        <Container accessibilityLiveRegion="assertive">
+          <Picture
+            source={networkError ? AppImages.error.connection : AppImages.error.default}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+          <TextLabel
+            variant="headline"
+            size="small"
+            color={theme.colors.primary[100]}
+            accessibilityRole="header"
+            style={{ fontWeight: 'bold', textAlign: 'center' }}
+          >
+            {title}
+          </TextLabel>
+          <TextLabel variant="subhead" size="small" style={{ textAlign: 'center' }}>
+            {description}
+          </TextLabel>
+        </Container>
+      </ScrollView>
+      <BottomArea>
+        {networkError ? null : (
+          <>
+            <ButtonSpace>
+              <Button
+                type="primary"
+                size="small"
+                text={t('error.tryAgainButton')}
+                accessibilityLabel={t('error.tryAgainButton')}
+                testID="error-try-again"
+                onPress={() => navigation.resetStackToZero(SCREENS.SPLASH)}
+              />
+            </ButtonSpace>
+            <ButtonSpace>
+              <Button
+                type="secondary"
+                size="small"
+                text={t('error.logoutButton')}
+                accessibilityLabel={t('error.logoutButton')}
+                testID="error-logout"
+                onPress={() => void logout()}
+              />
+            </ButtonSpace>
+          </>
+        )}
+        <VersionLine>
+          <TextLabel variant="body" size="xsmall" color={theme.colors.grays[600]}>
+            {`${t('menu.appVersion')}: ${version}`}
+          </TextLabel>
+        </VersionLine>
+      </BottomArea>
+    </Screen>
+  );
 }

@@ -1,38 +1,60 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
+import * as NativeSplash from 'expo-splash-screen';
 
-import core, { STORAGE_KEYS } from '@kavro/core';
-import { StandIn } from '@kavro/design-system';
+import core from '@kavro/core';
+import { Icon, useTheme } from '@kavro/design-system';
 
-import { SCREENS } from '../../navigation/routes';
+import { useAuthLogin } from '../../hooks/useAuthLogin';
+import { doBiometricAndRedirect } from './startUp';
+import { Container, LOGO_HOLDER_STYLE } from './styles';
 
-const { token, idToken } = STORAGE_KEYS.sensitive;
+const SLIDE_OUT_MS = 1000;
 
+/** The first screen: the logo while the app decides where it starts. */
 export function SplashScreen() {
+  const auth = core.auth.useAuth();
+  const { clearSensitiveData } = useAuthLogin();
   const navigation = core.navigation.useNavigation();
-  const { session, isLoading, getCredentials } = core.auth.useAuth();
+  const insets = core.safeAreaContext.useSafeAreaInsets();
+  const theme = useTheme();
+  const { t } = core.translation.useTranslation();
+  const logo = useRef<React.ComponentRef<typeof core.animation.View>>(null);
+  const routed = useRef(false);
+  // Runs wait for the one before, so that two never clear and route at once.
+  const runs = useRef<Promise<void>>(Promise.resolve());
+
+  const slideOut = async () => {
+    await NativeSplash.hideAsync().catch(() => undefined);
+    await logo.current?.slideOutUp(SLIDE_OUT_MS);
+  };
 
   useEffect(() => {
-    if (isLoading) return undefined;
-    let shown = true;
-    void (async () => {
-      // Until start-up routing exists, a restored session hands its tokens to the services'
-      // store and every start goes straight to the tabs.
-      if (session) {
-        const credentials = await getCredentials().catch(() => undefined);
-        await core.storage.sensitive.setItem(token, credentials?.accessToken ?? '');
-        await core.storage.sensitive.setItem(idToken, credentials?.idToken ?? '');
-      }
-      if (shown) navigation.resetStackToZero(SCREENS.BOTTOMTAB);
-    })().catch((error: unknown) => {
-      void core.crashlytics.recordError(error).catch(() => undefined);
-      if (shown) navigation.resetStackToZero(SCREENS.BOTTOMTAB);
-    });
-    return () => {
-      shown = false;
+    const context = {
+      session: auth.session,
+      isLoading: auth.isLoading,
+      auth,
+      clearSensitiveData,
+      slideOut,
+      resetTo: navigation.resetStackToZero,
+      routed,
     };
-    // Once, when the session has been restored.
+    runs.current = runs.current.then(() => doBiometricAndRedirect(context));
+    // Runs at mount and whenever the kit's loading state changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLoading]);
+  }, [auth.isLoading]);
 
-  return <StandIn name="SplashScreen" testID="splash-stand-in" />;
+  return (
+    <Container topInset={insets.top} testID="splash">
+      <core.animation.View ref={logo} style={LOGO_HOLDER_STYLE}>
+        <Icon
+          type="logo"
+          width={210}
+          height={80}
+          fill={theme.colors.neutral.white}
+          accessibilityRole="image"
+          accessibilityLabel={t('splash.logo')}
+        />
+      </core.animation.View>
+    </Container>
+  );
 }

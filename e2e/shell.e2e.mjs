@@ -6,12 +6,14 @@ import { after, before, describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  enterAsGuest,
   identityUrl,
   launchBrowser,
   openPage,
   recordFailedRequests,
   requireEnv,
   screenshotPath,
+  seedOnboardingDone,
 } from './support.mjs';
 
 const GUEST_TABS = [
@@ -70,9 +72,11 @@ describe('app shell', () => {
   ]) {
     test(`shows the guest tabs with their labels at ${name}`, async () => {
       const { context, page, problems } = await openPage(browser);
+      await seedOnboardingDone(context);
       const failed = recordFailedRequests(page);
       try {
         await page.goto(new URL(route, appUrl).href);
+        await enterAsGuest(page);
         await page.getByTestId('home-stand-in').waitFor();
         await tabLabels(page, GUEST_TABS);
         assert.equal(await page.getByTestId('bottomTabTickets').count(), 0);
@@ -93,6 +97,7 @@ describe('app shell', () => {
 
   test('shows a signed-in member the member tabs', async () => {
     const { context, page, problems } = await openPage(browser);
+    await seedOnboardingDone(context);
     let failed = [];
     try {
       // The development sign-in probe signs in through the identity provider's own form.

@@ -158,14 +158,30 @@ export function requireEnv() {
   if (!existsSync(chromiumPath())) throw new Error('Chromium not found');
 }
 
-/** Records every request that failed or was answered with an error status. */
+/**
+ * Marks the onboarding as done in the page's store before the app starts, so that the splash
+ * goes to the login screen instead of the onboarding.
+ */
+export async function seedOnboardingDone(context) {
+  await context.addInitScript(() => localStorage.setItem('onboading_done', 'true'));
+}
+
+/** From the login screen into the guest tabs. */
+export async function enterAsGuest(page) {
+  await page.getByRole('button', { name: 'Entrar como visitante' }).click();
+  await page.getByTestId('bottomTabHome').waitFor();
+}
+
+/**
+ * Records every request that failed or was answered with an error status. A request cut short
+ * is not a failure: the reachability monitor cuts its HEAD probes of the page's origin short,
+ * and leaving the page (a sign-in or sign-out redirect, a reload) cancels what it still loaded.
+ */
 export function recordFailedRequests(page) {
   const failed = [];
   page.on('requestfailed', (request) => {
-    const error = request.failure()?.errorText;
-    // The reachability monitor probes the page's origin with HEAD requests that it cuts short.
-    if (request.method() === 'HEAD' && error === 'net::ERR_ABORTED') return;
-    failed.push(`${request.url()} ${error}`);
+    const reason = request.failure()?.errorText;
+    if (reason !== 'net::ERR_ABORTED') failed.push(`${request.url()} ${reason}`);
   });
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.url()} ${response.status()}`);

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { BackHandler, ScrollView } from 'react-native';
+import { BackHandler, Image, Platform, ScrollView } from 'react-native';
 
 import core from '@kavro/core';
 import { Button, TextLabel, useTheme } from '@kavro/design-system';
@@ -23,6 +23,30 @@ interface ErrorParams {
   error?: string;
 }
 
+const UNSEEN = { width: 1, height: 1, opacity: 0, position: 'absolute' } as const;
+
+/**
+ * The browser fetches a picture when it is first drawn, which the network variant could not
+ * do: both are drawn unseen ahead, while the app still has its connection. Phones carry them.
+ */
+export function ErrorPicturesPreload() {
+  if (Platform.OS !== 'web') return null;
+  return (
+    <>
+      {[AppImages.error.connection, AppImages.error.default].map((picture, index) => (
+        <Image
+          key={index}
+          source={picture}
+          style={UNSEEN}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        />
+      ))}
+    </>
+  );
+}
+
 /** The generic error after a render failure, or the network error while offline. */
 export function ErrorScreen() {
   const navigation = core.navigation.useNavigation();
@@ -30,7 +54,7 @@ export function ErrorScreen() {
   const { logout } = useAuthLogin();
   const theme = useTheme();
   const { t } = core.translation.useTranslation();
-  const [networkError, setNetworkError] = useState(false);
+  const [networkError, setNetworkError] = useState(params.isNetworkError === true);
   const [version, setVersion] = useState('');
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
+import { Animated, Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 import core from '@kavro/core';
 
@@ -38,6 +38,7 @@ export function LoginBackground() {
   const [failed, setFailed] = useState(false);
   const scale = useRef(new Animated.Value(START_SCALE)).current;
   const shift = useRef(new Animated.Value(0)).current;
+  const { width, height } = useWindowDimensions();
 
   useEffect(() => {
     let shown = true;
@@ -66,7 +67,7 @@ export function LoginBackground() {
       accessibilityElementsHidden
       importantForAccessibility="no"
       style={[
-        StyleSheet.absoluteFill,
+        { position: 'absolute', top: 0, left: 0, width, height },
         { transform: [{ scale }, { translateX: shift }, { translateY: shift }] },
       ]}
     />

@@ -5,6 +5,7 @@ import core from '@kavro/core';
 import { Icon, useTheme } from '@kavro/design-system';
 
 import { useAuthLogin } from '../../hooks/useAuthLogin';
+import { ErrorPicturesPreload } from '../ErrorScreen';
 import { doBiometricAndRedirect } from './startUp';
 import { Container, LOGO_HOLDER_STYLE } from './styles';
 
@@ -45,6 +46,7 @@ export function SplashScreen() {
 
   return (
     <Container topInset={insets.top} testID="splash">
+      <ErrorPicturesPreload />
       <core.animation.View ref={logo} style={LOGO_HOLDER_STYLE}>
         <Icon
           type="logo"

@@ -1,0 +1,181 @@
+// Sessions in Chromium: a guest enters from the login screen; a member signs in through the
+// identity provider's form, stays signed in across a reload, signs out through the dialog and
+// leaves no token behind; the network error screen comes and goes with the connection.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  appUrl,
+  checkPage,
+  enterAsGuest,
+  identityUrl,
+  launchBrowser,
+  openPage,
+  recordFailedRequests,
+  requireEnv,
+  screenshotPath,
+  seedOnboardingDone,
+} from './support.mjs';
+
+const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
+
+/** Collects the tokens the identity provider hands to the page. */
+function recordTokens(page) {
+  const tokens = new Set();
+  page.on('response', async (response) => {
+    if (!response.url().startsWith(identityUrl) || !response.url().includes('/oauth/token')) return;
+    const body = await response.json().catch(() => ({}));
+    for (const key of ['access_token', 'id_token', 'refresh_token']) {
+      if (typeof body[key] === 'string') tokens.add(body[key]);
+    }
+  });
+  return tokens;
+}
+
+/** Everything the page keeps in its storage: local and session storage, cookies, IndexedDB. */
+async function browserStorage(page) {
+  const cookies = (await page.context().cookies()).map((cookie) => cookie.value);
+  const stores = await page.evaluate(async () => {
+    const values = [];
+    for (const store of [localStorage, sessionStorage]) {
+      for (let index = 0; index < store.length; index += 1) {
+        values.push(store.getItem(store.key(index)) ?? '');
+      }
+    }
+    for (const { name } of (await indexedDB.databases?.()) ?? []) values.push(`idb:${name}`);
+    return values;
+  });
+  return [...cookies, ...stores].join('\n');
+}
+
+async function signIn(page) {
+  await page.getByRole('button', { name: 'Fazer login' }).click();
+  await page.waitForURL((url) => url.href.startsWith(identityUrl));
+  await page.getByLabel('E-mail').fill(MEMBER.email);
+  await page.getByLabel('Senha').fill(MEMBER.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.waitForURL((url) => url.href.startsWith(appUrl));
+  await page.getByTestId('bottomTabExtract').waitFor();
+}
+
+describe('sessions', () => {
+  let browser;
+  before(async () => {
+    requireEnv();
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  test('a guest enters from the login screen', async () => {
+    const { context, page, problems } = await openPage(browser);
+    await seedOnboardingDone(context);
+    const failed = recordFailedRequests(page);
+    try {
+      await page.goto(appUrl);
+      await page.getByRole('heading', { name: 'Bem-vindo!' }).waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: screenshotPath('session-login') });
+      await checkPage(page, problems);
+      await enterAsGuest(page);
+      assert.equal(await page.getByTestId('bottomTabTickets').count(), 0);
+      assert.equal(await page.getByTestId('menu-logout').count(), 0);
+      await checkPage(page, problems);
+      assert.deepEqual(failed, [], 'failed requests');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('back from the sign-in page leaves the buttons usable', async () => {
+    const { context, page, problems } = await openPage(browser);
+    await seedOnboardingDone(context);
+    try {
+      await page.goto(appUrl);
+      await page.getByRole('button', { name: 'Fazer login' }).click();
+      await page.waitForURL((url) => url.href.startsWith(identityUrl));
+      await page.getByLabel('E-mail').waitFor();
+      await page.goBack();
+      await page.waitForURL((url) => url.href.startsWith(appUrl));
+      await page.getByRole('heading', { name: 'Bem-vindo!' }).waitFor();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await enterAsGuest(page);
+      await checkPage(page, problems);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a member signs in, stays signed in, and signs out leaving no token', async () => {
+    const { context, page, problems } = await openPage(browser);
+    await seedOnboardingDone(context);
+    const failed = recordFailedRequests(page);
+    const tokens = recordTokens(page);
+    try {
+      await page.goto(appUrl);
+      await signIn(page);
+      await page.getByTestId('pointsButton').waitFor();
+      await page.reload();
+      await page.getByTestId('bottomTabExtract').waitFor();
+      await page.getByTestId('pointsButton').waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: screenshotPath('session-member-home') });
+      await checkPage(page, problems);
+
+      await page.getByTestId('bottomTabMenu').click();
+      await page.getByRole('button', { name: 'Deseja sair do aplicativo?' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText('Tem certeza que deseja encerrar sessão?').waitFor();
+      await checkPage(page, problems);
+      await dialog.getByRole('button', { name: 'Sair' }).click();
+      await page.waitForURL((url) => url.href.startsWith(appUrl));
+      await page.getByRole('heading', { name: 'Bem-vindo!' }).waitFor();
+      await page.waitForLoadState('networkidle');
+
+      assert.ok(tokens.size > 0, 'the journey saw the tokens it checks for');
+      const kept = await browserStorage(page);
+      for (const token of tokens) assert.equal(kept.includes(token), false, 'a token was kept');
+      await enterAsGuest(page);
+      assert.equal(await page.getByTestId('bottomTabTickets').count(), 0);
+      await checkPage(page, problems);
+      assert.deepEqual(failed, [], 'failed requests');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('going offline shows the network error until the connection returns', async () => {
+    const { context, page, problems } = await openPage(browser);
+    await seedOnboardingDone(context);
+    const failed = recordFailedRequests(page);
+    try {
+      await page.goto(appUrl);
+      await signIn(page);
+      await page.getByTestId('pointsButton').waitFor();
+
+      // Offline from the splash on: the member record asked for by the home waits for the
+      // connection, and the network error screen says why.
+      await page.reload();
+      await page.getByTestId('splash').waitFor();
+      // The splash fetches the error pictures ahead; the connection goes once they are in.
+      await page.waitForFunction(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => /error-(connection|mobile)/.test(entry.name)).length >= 2,
+      );
+      await context.setOffline(true);
+      await page.getByRole('heading', { name: 'Sem conexão com a internet' }).waitFor();
+      await page.screenshot({ path: screenshotPath('session-offline') });
+      assert.deepEqual(failed, [], 'failed requests while offline');
+      await checkPage(page, problems);
+
+      await context.setOffline(false);
+      await page.getByTestId('error-screen').waitFor({ state: 'detached' });
+      await page.getByTestId('pointsButton').waitFor();
+      await checkPage(page, problems);
+      assert.deepEqual(failed, [], 'failed requests');
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -6,10 +6,12 @@ import { after, before, describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  enterAsGuest,
   launchBrowser,
   openPage,
   requireEnv,
   screenshotPath,
+  seedOnboardingDone,
 } from './support.mjs';
 
 const SCRIPT = /\.js(\?|$)/;
@@ -24,8 +26,10 @@ describe('partners', () => {
 
   test('shows the error page when the partners code cannot be fetched, and retries', async () => {
     const { context, page, problems } = await openPage(browser);
+    await seedOnboardingDone(context);
     try {
       await page.goto(appUrl);
+      await enterAsGuest(page);
       await page.getByTestId('home-stand-in').waitFor();
 
       const refused = [];

@@ -12,6 +12,7 @@ import {
   recordFailedRequests,
   requireEnv,
   screenshotPath,
+  seedOnboardingDone,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -32,6 +33,8 @@ describe('flight search', () => {
 
   test('shows a member the fresh search form in the Tickets tab', async () => {
     const { context, page, problems } = await openPage(browser);
+    // Before the onboarding is done, the splash ends any session it finds.
+    await seedOnboardingDone(context);
     try {
       await page.goto(new URL('/?dev=auth', appUrl).href);
       await page.getByRole('button', { name: 'Sign in' }).click();

@@ -15,6 +15,7 @@ import {
   requireEnv,
   screenshotPath,
   servicesUrl,
+  seedOnboardingDone,
   servicesControl as control,
 } from './support.mjs';
 
@@ -64,6 +65,8 @@ describe('statement of points', () => {
     await control('DELETE', '/scenarios');
     browser = await launchBrowser();
     ({ context, page, problems } = await openPage(browser));
+    // Before the onboarding is done, the splash ends any session it finds.
+    await seedOnboardingDone(context);
     await page.setViewportSize({ width: 420, height: 860 });
     requests = recordRequests(page);
   });

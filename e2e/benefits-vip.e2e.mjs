@@ -12,6 +12,7 @@ import {
   recordFailedRequests,
   requireEnv,
   screenshotPath,
+  seedOnboardingDone,
 } from './support.mjs';
 
 const BLACK = { email: 'bruno.black@kavro.test', password: 'Kavro#2026' };
@@ -19,6 +20,8 @@ const GOLD = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
 
 /** Signs in through the identity provider's own form, then opens the app at its root. */
 async function signIn(page, member) {
+  // Before the onboarding is done, the splash ends any session it finds.
+  await seedOnboardingDone(page.context());
   await page.goto(new URL('/?dev=auth', appUrl).href);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.waitForURL((url) => url.href.startsWith(identityUrl));

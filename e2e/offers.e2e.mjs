@@ -6,10 +6,12 @@ import { after, before, describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  enterAsGuest,
   launchBrowser,
   openPage,
   requireEnv,
   screenshotPath,
+  seedOnboardingDone,
   servicesControl as control,
 } from './support.mjs';
 
@@ -26,7 +28,9 @@ describe('offers', () => {
   });
 
   const openOffers = async (page) => {
+    await seedOnboardingDone(page.context());
     await page.goto(appUrl);
+    await enterAsGuest(page);
     await page.getByTestId('bottomTabOffers').click();
     await page.getByTestId('offer-section-0').waitFor();
   };

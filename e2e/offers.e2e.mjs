@@ -37,8 +37,10 @@ describe('offers', () => {
 
   test("shows a guest the served banners on the home, and follows a banner's button", async () => {
     const { context, page, problems } = await openPage(browser);
+    await seedOnboardingDone(context);
     try {
       await page.goto(appUrl);
+      await enterAsGuest(page);
       await page.getByText('Pontos em dobro').first().waitFor();
       await page.screenshot({ path: screenshotPath('offers-banners') });
       await checkPage(page, problems);
@@ -55,8 +57,10 @@ describe('offers', () => {
 
   test('loads the offers on first use and opens a web tile in a new tab', async () => {
     const { context, page, problems } = await openPage(browser);
+    await seedOnboardingDone(context);
     try {
       await page.goto(appUrl);
+      await enterAsGuest(page);
       await page.getByTestId('bottomTabOffers').waitFor();
       const scripts = [];
       page.on('request', (request) => {

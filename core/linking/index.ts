@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { crashlytics } from '../crashlytics';
-import { getURLRedirect } from './getURLRedirect';
+import { getURLRedirect, hostOf } from './getURLRedirect';
 import type { AppLinking } from './types';
 
 // Addresses from services and push messages may only lead to the web or back into the app;
@@ -39,10 +39,21 @@ async function openURLLogged(url: string): Promise<boolean> {
   return false;
 }
 
+// A site named by service data opens as it is, never through the programme's sign-in, and only
+// when it is a web address with a host. Called with the address alone, the browser's opener
+// takes a new tab without access back to the app's page.
+async function openWebURL(url: string): Promise<void> {
+  if (typeof url !== 'string' || !/^https?:\/\//i.test(url) || !hostOf(url)) {
+    throw new Error(`openWebURL refused an address with the scheme "${schemeOf(url)}"`);
+  }
+  await Linking.openURL(url);
+}
+
 export const linking: AppLinking = {
   openURL: (url) => Linking.openURL(url),
   canOpenURL: (url) => Linking.canOpenURL(url),
   getInitialURL: () => Linking.getInitialURL(),
   addEventListener: (type, handler) => Linking.addEventListener(type, handler),
   openURLLogged,
+  openWebURL,
 };

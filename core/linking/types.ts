@@ -18,4 +18,9 @@ export interface AppLinking {
    * promise tells whether the system took the address.
    */
   openURLLogged(url: string): Promise<boolean>;
+  /**
+   * Opens an http or https address as it is (in a new tab in the browser), for sites that
+   * services name. Anything else is refused with a rejected promise and nothing opens.
+   */
+  openWebURL(url: string): Promise<void>;
 }

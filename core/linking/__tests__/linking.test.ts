@@ -141,3 +141,33 @@ describe('openURLLogged', () => {
     ]);
   });
 });
+
+describe('openWebURL', () => {
+  it('hands a web address to the system as it is, signed in or not', async () => {
+    await signIn('access-token');
+    await linking.openWebURL(`${SITE}/parceiro`);
+    await linking.openWebURL('http://parceiro.example/ofertas?a=1');
+    // Called with the address alone: the browser's opener then takes a new tab.
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([
+      [`${SITE}/parceiro`],
+      ['http://parceiro.example/ofertas?a=1'],
+    ]);
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['kavrovava://parceiros'],
+    ['mailto:contato@rudu.example'],
+    ['https://'],
+    [' https://parceiro.example/'],
+    [''],
+  ])('refuses %j with a rejection and opens nothing', async (address) => {
+    await expect(linking.openWebURL(address)).rejects.toThrow('openWebURL refused');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('passes on a failure of the system opener', async () => {
+    jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('no browser'));
+    await expect(linking.openWebURL('https://parceiro.example/')).rejects.toThrow('no browser');
+  });
+});

@@ -30,7 +30,7 @@ describe('partners', () => {
     try {
       await page.goto(appUrl);
       await enterAsGuest(page);
-      await page.getByTestId('home-stand-in').waitFor();
+      await page.getByTestId('home-scroll-view').waitFor();
 
       const refused = [];
       await page.route(SCRIPT, (route) => {
@@ -55,7 +55,7 @@ describe('partners', () => {
 
       // Home leaves the page; the tab stays mounted and shows it again on the way back.
       await page.getByRole('button', { name: 'Voltar à página inicial' }).click();
-      await page.getByTestId('home-stand-in').waitFor();
+      await page.getByTestId('home-scroll-view').waitFor();
       await page.getByTestId('bottomTabPartners').click();
       await errorPage.waitFor();
 

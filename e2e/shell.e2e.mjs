@@ -77,7 +77,7 @@ describe('app shell', () => {
       try {
         await page.goto(new URL(route, appUrl).href);
         await enterAsGuest(page);
-        await page.getByTestId('home-stand-in').waitFor();
+        await page.getByTestId('home-scroll-view').waitFor();
         await tabLabels(page, GUEST_TABS);
         assert.equal(await page.getByTestId('bottomTabTickets').count(), 0);
 
@@ -152,7 +152,7 @@ describe('app shell', () => {
       const code = await (await fetch(new URL(script, appUrl))).text();
       const found = LAZY_TEST_IDS.filter((testId) => code.includes(`"${testId}"`));
       assert.deepEqual(found, [], `${script} holds lazy screens`);
-      firstScreenLoaded ||= code.includes('"home-stand-in"');
+      firstScreenLoaded ||= code.includes('"home-scroll-view"');
     }
     assert.ok(firstScreenLoaded, 'the first screen is in the first scripts');
   });

@@ -75,7 +75,7 @@ describe('the app', () => {
       expect(screen.getByTestId(testID)).toHaveTextContent(label);
     }
     expect(screen.queryByTestId('bottomTabTickets')).toBeNull();
-    expect(screen.getByTestId('home-stand-in')).toBeTruthy();
+    expect(screen.getByTestId('home-scroll-view')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('bottomTabOffers'));
     expect(await screen.findByRole('header', { name: 'Ofertas de viagem' })).toBeTruthy();

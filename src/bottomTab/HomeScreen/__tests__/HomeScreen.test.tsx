@@ -11,6 +11,14 @@ import {
   type DevServices,
 } from '@kavro/test-helpers';
 
+// The highlighted partners load and animate on their own; their tests are the partners package's.
+jest.mock('@kavro/partners', () => ({
+  ...jest.requireActual('@kavro/partners'),
+  HighlightedPartners: function HighlightedPartners() {
+    return null;
+  },
+}));
+
 let services: DevServices;
 let core: typeof import('@kavro/core').default;
 let STORAGE_KEYS: typeof import('@kavro/core').STORAGE_KEYS;

@@ -6,10 +6,12 @@ import { after, before, describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  enterAsGuest,
   launchBrowser,
   openPage,
   requireEnv,
   screenshotPath,
+  seedOnboardingDone,
   servicesControl as control,
 } from './support.mjs';
 
@@ -25,6 +27,7 @@ describe('the guest home', () => {
     requireEnv();
     browser = await launchBrowser();
     ({ context, page, problems } = await openPage(browser));
+    await seedOnboardingDone(context);
     await page.setViewportSize({ width: 420, height: 900 });
   });
   after(async () => {
@@ -35,6 +38,7 @@ describe('the guest home', () => {
 
   test('shows the served home page at the root address', async () => {
     await page.goto(new URL('/', appUrl).href);
+    await enterAsGuest(page);
     const home = page.getByTestId('home-scroll-view');
     await home.getByText('Seu Kavro Vava hoje').waitFor();
     await page.waitForLoadState('networkidle');
@@ -47,6 +51,7 @@ describe('the guest home', () => {
     await control('PUT', '/scenarios/channels/page', { scenario: 'error', status: 503 });
     const errorsBefore = problems.consoleErrors.length;
     await page.goto(new URL('/', appUrl).href);
+    await enterAsGuest(page);
     const home = page.getByTestId('home-scroll-view');
     await home.getByText('Conheça os benefícios do programa Kavro Vava').waitFor();
     await page.waitForLoadState('networkidle');

@@ -39,6 +39,10 @@ describe('a build without settings', () => {
       await screen.findByTestId('bottomTabPartners', {}, { timeout: 15000 }),
     ).toHaveTextContent('Parceiros');
     expect(screen.queryByTestId('bottomTabTickets')).toBeNull();
+    // Without the channels setting the home draws its built-in guest page.
+    expect(await screen.findByText('Conheça os benefícios do programa Kavro Vava')).toBeTruthy();
+    // Its highlighted partners are still asking: leave before their answer lands after the test.
+    screen.unmount();
   });
 
   it('yields no credentials on sign-in', async () => {

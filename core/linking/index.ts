@@ -42,8 +42,12 @@ async function openURLLogged(url: string): Promise<boolean> {
 // A site named by service data opens as it is, never through the programme's sign-in, and only
 // when it is a web address with a host. Called with the address alone, the browser's opener
 // takes a new tab without access back to the app's page.
+function isWebURL(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\//i.test(url) && Boolean(hostOf(url));
+}
+
 async function openWebURL(url: string): Promise<void> {
-  if (typeof url !== 'string' || !/^https?:\/\//i.test(url) || !hostOf(url)) {
+  if (!isWebURL(url)) {
     throw new Error(`openWebURL refused an address with the scheme "${schemeOf(url)}"`);
   }
   await Linking.openURL(url);
@@ -56,4 +60,5 @@ export const linking: AppLinking = {
   addEventListener: (type, handler) => Linking.addEventListener(type, handler),
   openURLLogged,
   openWebURL,
+  isWebURL,
 };

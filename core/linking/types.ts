@@ -23,4 +23,6 @@ export interface AppLinking {
    * services name. Anything else is refused with a rejected promise and nothing opens.
    */
   openWebURL(url: string): Promise<void>;
+  /** Whether `openWebURL` would take the address, for callers that act only on one it opens. */
+  isWebURL(url: unknown): url is string;
 }

@@ -21,6 +21,9 @@ export interface EquivalencePointsBoxData {
   accessibilityLabel: string;
 }
 
+/** The fields of a partner record (a list entry or its details) that the equivalence reads. */
+export type EquivalenceSource = Omit<Partner, 'id' | 'category' | 'redirect'>;
+
 export interface AmountParts {
   amountFormat: string;
   amount: number;
@@ -54,7 +57,7 @@ function count(value: unknown): number {
 }
 
 // Null or "" counts as no kind, which is a transfer; any other unknown kind draws as text.
-export function conversionKind(partner: Partner): string {
+export function conversionKind(partner: EquivalenceSource): string {
   const kind = partner.conversionType;
   if (kind === undefined || kind === null || kind === '') return CONVERSION_TYPE.TRANSFER;
   return Object.values(CONVERSION_TYPE).includes(kind as never) ? kind : CONVERSION_TYPE.TEXT;
@@ -65,7 +68,7 @@ function hasMoneyTexts(currency: unknown): currency is string {
 }
 
 /** The two sides of a partner's equivalence and the label read for it. */
-export function useEquivalencePointsBoxData(partner: Partner): EquivalencePointsBoxData {
+export function useEquivalencePointsBoxData(partner: EquivalenceSource): EquivalencePointsBoxData {
   const { t } = core.translation.useTranslation();
   const kind = conversionKind(partner);
   const name = typeof partner.name === 'string' ? partner.name : String(partner.name ?? '');

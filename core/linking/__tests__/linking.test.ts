@@ -145,6 +145,7 @@ describe('openURLLogged', () => {
 describe('openWebURL', () => {
   it('hands a web address to the system as it is, signed in or not', async () => {
     await signIn('access-token');
+    expect(linking.isWebURL(`${SITE}/parceiro`)).toBe(true);
     await linking.openWebURL(`${SITE}/parceiro`);
     await linking.openWebURL('http://parceiro.example/ofertas?a=1');
     // Called with the address alone: the browser's opener then takes a new tab.
@@ -162,6 +163,7 @@ describe('openWebURL', () => {
     [' https://parceiro.example/'],
     [''],
   ])('refuses %j with a rejection and opens nothing', async (address) => {
+    expect(linking.isWebURL(address)).toBe(false);
     await expect(linking.openWebURL(address)).rejects.toThrow('openWebURL refused');
     expect(Linking.openURL).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import React, {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -9,7 +10,7 @@ import React, {
 
 import core from '@kavro/core';
 
-import { useFallbackContext } from '../components/Fallback';
+import { useFallbackReport } from '../components/Fallback';
 import { ServiceCardType } from '../constants/cards';
 import { useRequest, type RequestState } from '../hooks/useRequest';
 import { getCobranded } from '../services/cobranded';
@@ -57,7 +58,6 @@ export function cardFocused(
 /** The card catalogue for every co-branded screen; it stands inside a `FallbackProvider`. */
 export function CobrandedProvider({ children }: { children: ReactNode }) {
   const { t } = core.translation.useTranslation();
-  const { showError } = useFallbackContext();
   const [request, run] = useRequest<CobrandedCatalogue, void, RequestError>(
     getCobranded,
     PLACEHOLDER_CATALOGUE,
@@ -65,11 +65,8 @@ export function CobrandedProvider({ children }: { children: ReactNode }) {
   const [currentService, setCurrentService] = useState<ServiceCardType>(ServiceCardType.mastercard);
   const [cardIndexFocused, setCardIndexFocused] = useState(0);
 
-  const { error, loading } = request;
-  const titleHeader = t('screens.cardService.backButtonTitle');
-  useEffect(() => {
-    showError({ info: error, secondaryButton: { action: () => run(), loading }, titleHeader });
-  }, [showError, error, loading, run, titleHeader]);
+  const retry = useCallback(() => run(), [run]);
+  useFallbackReport(request, retry, t('screens.cardService.backButtonTitle'));
 
   // After the first report: the catalogue is asked for once per mount.
   useEffect(() => {

@@ -23,8 +23,12 @@ export const serviceClient = {
   async get<Data = unknown>(path: string, params: QueryParams = {}): Promise<Data> {
     return (await core.network.get<Data>(baseAddress(), path, params)).data;
   },
-  async post<Data = unknown>(path: string, body: unknown = {}): Promise<Data> {
-    return (await core.network.post<Data>({ apiUrl: baseAddress(), path, body })).data;
+  async post<Data = unknown>(
+    path: string,
+    body: unknown = {},
+    { sendIdToken = false }: { sendIdToken?: boolean } = {},
+  ): Promise<Data> {
+    return (await core.network.post<Data>({ apiUrl: baseAddress(), path, body, sendIdToken })).data;
   },
   async put<Data = unknown>(path: string, body: unknown = {}): Promise<Data> {
     return (await core.network.put<Data>({ apiUrl: baseAddress(), path, body })).data;

@@ -13,6 +13,9 @@ const raisedByClient = (failure: unknown): failure is NetworkError =>
 const messageOf = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure);
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const namesACode = (body: unknown): body is RequestError =>
   typeof body === 'object' &&
   body !== null &&
@@ -31,4 +34,18 @@ export function handleError(failure: unknown): RequestError {
   const { data, status } = failure.response;
   if (namesACode(data)) return data;
   return { status, code: 'DEFAULT', message: failure.message };
+}
+
+/**
+ * The failure a successful answer carries, if any: a record with a `code` is the service's
+ * failure form, and anything but a record (a text, a number, a list, nothing) confirms nothing.
+ */
+export function answerFailure(answer: unknown): RequestError | undefined {
+  if (!isRecord(answer)) {
+    return { code: 'DEFAULT', message: 'The service answered without a record.' };
+  }
+  if (answer.code === undefined || answer.code === null) return undefined;
+  return namesACode(answer)
+    ? answer
+    : { code: 'DEFAULT', message: 'The service answered a failure.' };
 }

@@ -1,4 +1,5 @@
 export { apiUrl, serviceClient, CobrandedServiceConfigurationError } from './client';
-export { handleError } from './handleError';
+export { answerFailure, handleError } from './handleError';
 export { getCobranded, getCobrandedCardDetail } from './cobranded';
+export { getCardConfig, getCepInfo, postCardApplication } from './cardApplication';
 export type * from './types';

@@ -49,3 +49,77 @@ export interface RequestError {
   message?: string;
   [member: string]: unknown;
 }
+
+/** An occupation of the application's list; `id` goes back to the service unchanged. */
+export interface Occupation {
+  id: unknown;
+  displayText: string;
+}
+
+/** The application rules of one card variant. */
+export interface ValidationRule {
+  variant: string;
+  /** The lowest monthly income accepted, in reais. */
+  minimumPrimaryIncome: number;
+  /** The monthly price of the SMS alerts, in reais. */
+  smsFee: number;
+  /** The due days of the bill offered, in the order received. */
+  billingDays: number[];
+}
+
+/** The application configuration. */
+export interface CardConfig {
+  occupations: Occupation[];
+  validationRules: ValidationRule[];
+}
+
+/** The address of a postal code; an empty street or neighbourhood is for the applicant to type. */
+export interface CepInfo {
+  street: string;
+  neighborhood: string;
+  city: string;
+  state: string;
+}
+
+export interface TelephoneObject {
+  area: string;
+  number: string;
+}
+
+/** The options chosen in the last step. */
+export interface CardChoice {
+  sms: boolean;
+  /** The name of the card focused on the selection screen. */
+  category: string;
+  /** The due day of the bill; 0 while none is chosen. */
+  billingDay: number;
+}
+
+export interface CardApplicationAddressBody {
+  postalCode: string;
+  street: string;
+  number: string;
+  reference: string;
+  neighborhood: string;
+  state: string;
+  city: string;
+}
+
+/** What the application post sends. */
+export interface CardApplicationBody {
+  card: CardChoice;
+  occupationId: unknown;
+  personalData: {
+    documentNumber: string;
+    birthDate: string;
+    email: string;
+    fullName: string;
+    mothersName: string;
+    primaryIncome: number;
+    telephone: TelephoneObject;
+    address: CardApplicationAddressBody;
+  };
+}
+
+/** The service's confirmation of an application: a record without an error `code`. */
+export type CardApplicationAnswer = Record<string, unknown>;

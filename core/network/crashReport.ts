@@ -1,6 +1,9 @@
 import axios, { isAxiosError } from 'axios';
 
-/** What crash reporting may learn of a failed call: never headers, bodies or query values. */
+/**
+ * What crash reporting may learn of a failed call: never headers, bodies, query values or a
+ * postal code in the path.
+ */
 export interface FailedCallRecord {
   message: string;
   code?: string;
@@ -44,8 +47,12 @@ export function removeCredentials(failure: unknown): void {
   if (failure.response?.request) failure.response.request = sent(failure.response.request);
 }
 
-function withoutQuery(url: string): string {
-  return url.split(/[?#]/, 1)[0];
+// The segment after "cep/" is a postal code that the member typed.
+const POSTAL_CODE_SEGMENT = /(\/cep\/)[^/]+/gi;
+
+// The address a report may carry: no query, no postal code.
+function reportedAddress(url: string): string {
+  return url.split(/[?#]/, 1)[0].replace(POSTAL_CODE_SEGMENT, '$1[removed]');
 }
 
 /** The one scrubber every failed call passes through on its way to crash reporting. */
@@ -60,7 +67,7 @@ export function toFailedCallRecord(failure: unknown): FailedCallRecord {
     code: failure.code,
     status: failure.response?.status ?? failure.status,
     method: config?.method?.toUpperCase(),
-    url: config?.url === undefined ? undefined : withoutQuery(config.url),
+    url: config?.url === undefined ? undefined : reportedAddress(config.url),
   };
 }
 

@@ -7,7 +7,13 @@ import {
   transactions,
 } from './member/memberInformation.mjs';
 import { checkPage, page } from './channels/channels.mjs';
-import { COBRANDED_FAILURE, cardDetail } from './cobranded/cobranded.mjs';
+import {
+  COBRANDED_FAILURE,
+  cardApplication,
+  cardDetail,
+  cepInfo,
+  checkCardApplication,
+} from './cobranded/cobranded.mjs';
 import { marketingFixture } from './marketing/marketing.mjs';
 import { checkHighlights, partnerDetails, partnersFixture } from './partners/partners.mjs';
 
@@ -120,6 +126,32 @@ export const ROUTES = [
     path: 'cobranded/detail',
     fixture: 'detail',
     answer: cardDetail,
+    errorBody: COBRANDED_FAILURE,
+  },
+  {
+    service: 'cobranded',
+    method: 'GET',
+    path: 'cardApplication/config',
+    fixture: 'config',
+    empty: { occupations: [], validationRules: [] },
+    errorBody: COBRANDED_FAILURE,
+  },
+  {
+    service: 'cobranded',
+    method: 'GET',
+    path: 'cep/:code',
+    fixture: 'cep',
+    answer: cepInfo,
+    errorBody: COBRANDED_FAILURE,
+  },
+  {
+    service: 'cobranded',
+    method: 'POST',
+    path: 'cardApplication',
+    fixture: 'application',
+    member: true,
+    check: checkCardApplication,
+    answer: cardApplication,
     errorBody: COBRANDED_FAILURE,
   },
   {

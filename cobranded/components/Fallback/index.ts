@@ -9,6 +9,7 @@ export {
   type FallbackReport,
   type FallbackRetry,
 } from './FallbackProvider';
+export { useFallbackReport } from './useFallbackReport';
 export { ErrorContainer } from './ErrorContainer';
 export { ErrorDisplayFallback, type ErrorDisplayFallbackProps } from './ErrorDisplayFallback';
 export { ErrorBoundary } from './ErrorBoundary';

@@ -30,6 +30,7 @@ beforeAll(async () => {
     '/member/empty': { body: '' },
     '/member/created': { status: 201, body: '' },
     '/member/slow': { hang: true },
+    '/member/cep/01310930': { status: 404, body: '{"code":"CEP_NOT_FOUND"}' },
   });
 });
 afterAll(() => server.close());
@@ -208,6 +209,19 @@ describe('a failed call', () => {
       expect(server.received).toHaveLength(1);
     },
   );
+
+  it('reports a failed postal-code lookup without the code', async () => {
+    const failure = await network.get(member(), 'cep/01310930').catch((error) => error);
+    expect(failure.response.status).toBe(404);
+    expectSafeReport({
+      message: 'Request failed with status code 404',
+      code: 'ERR_BAD_REQUEST',
+      status: 404,
+      method: 'GET',
+      url: `${member()}/cep/[removed]`,
+    });
+    expect(crashReports.errors[0].error.message).not.toContain('01310930');
+  });
 
   it('hands the caller the parsed body of a failure status', async () => {
     const failure = await network.get(member(), 'unauthorised').catch((error) => error);

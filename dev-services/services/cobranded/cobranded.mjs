@@ -1,4 +1,6 @@
-// The co-branded service: the card catalogue and the details of one card.
+// The co-branded service: the card catalogue, the details of one card, and the card
+// application with its configuration and postal-code lookup.
+import { checkIdentityToken } from '../identityToken.mjs';
 
 /** The service's own failure body, which names an entry of the app's error catalogue. */
 export const COBRANDED_FAILURE = { code: 'RUNTIME' };
@@ -12,4 +14,43 @@ export function cardDetail(request) {
     return { status: 404, body: { code: 'CARD_NOT_FOUND', message: 'No such card' } };
   }
   return { body: request.fixture[key] };
+}
+
+/** GET cep/:code: the address of a postal code, 400 for a code that is not eight digits. */
+export function cepInfo({ fixture, params }) {
+  if (!/^\d{8}$/.test(params.code)) {
+    return { status: 400, body: { code: 'INVALID_CEP', message: 'A postal code has 8 digits' } };
+  }
+  if (!Object.hasOwn(fixture, params.code)) {
+    return { status: 404, body: { code: 'CEP_NOT_FOUND', message: 'Unknown postal code' } };
+  }
+  return { body: fixture[params.code] };
+}
+
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * POST cardApplication: the member applies for themselves, so the identity token must name the
+ * same member as the access token; the body needs its three members.
+ */
+export async function checkCardApplication(request) {
+  const { body } = request;
+  if (!isRecord(body) || !isRecord(body.card) || !isRecord(body.personalData)) {
+    return {
+      status: 400,
+      body: { code: 'INVALID_APPLICATION', message: 'card and personalData are required' },
+    };
+  }
+  if (!Object.hasOwn(body, 'occupationId')) {
+    return {
+      status: 400,
+      body: { code: 'INVALID_APPLICATION', message: 'occupationId is required' },
+    };
+  }
+  return checkIdentityToken(request);
+}
+
+/** The success record, naming the card applied for. */
+export function cardApplication({ fixture, body }) {
+  return { body: { ...fixture, category: body.card.category } };
 }

@@ -1,8 +1,8 @@
 // Answers of the member service that are more than a fixture lookup.
+import { checkIdentityToken } from '../identityToken.mjs';
 import { pageNumber, transactionsPage } from './transactions.mjs';
 
 const bad = (message) => ({ status: 400, body: { error: 'bad_request', message } });
-const unauthorized = (message) => ({ status: 401, body: { error: 'unauthorized', message } });
 
 /** GET member-info: the member's figures, with the period's dates in the current year. */
 export function memberInfo({ fixture, member, today = new Date() }) {
@@ -51,14 +51,9 @@ export function transactions({ params, query }) {
  * POST delete-account: the member must accept the term and prove it is them with an identity
  * token the provider issued to the same member as the access token.
  */
-export async function checkDeleteAccount({ body, member, headers, verifyIdToken }) {
-  if (body?.acceptedTerm !== true) return bad('acceptedTerm must be true');
-  const idToken = headers.idtoken;
-  const identity = idToken && (await verifyIdToken(idToken).catch(() => undefined));
-  if (!identity || identity.sub !== member.sub) {
-    return unauthorized('Missing or invalid identity token');
-  }
-  return undefined;
+export async function checkDeleteAccount(request) {
+  if (request.body?.acceptedTerm !== true) return bad('acceptedTerm must be true');
+  return checkIdentityToken(request);
 }
 
 export function deleteAccount({ fixture, member }) {

@@ -1,0 +1,41 @@
+import React, { type ReactNode } from 'react';
+import core from '@kavro/core';
+
+import { LinkText } from './styles';
+
+export interface TextLinkProps {
+  /** The page to open; without one (a build without the bank's hosts) the link opens nothing. */
+  to?: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+// The opener may refuse at once or later: either way the screen stays as it was.
+async function openPage(to: string | undefined) {
+  if (!to) return;
+  try {
+    await core.linking.openURL(to);
+  } catch {
+    // Nothing to show: the page simply does not open.
+  }
+}
+
+/**
+ * A link inside a translated text (the span of a "link1" tag, through `Trans`). It is a text
+ * itself, so it flows with the sentence around it; the bank's pages open as they are.
+ */
+export function TextLink({ to, children, testID = 'text-link' }: TextLinkProps) {
+  const { t } = core.translation.useTranslation();
+  return (
+    <LinkText
+      accessible
+      accessibilityRole="link"
+      accessibilityHint={t('openNewScreen')}
+      suppressHighlighting
+      onPress={() => void openPage(to)}
+      testID={testID}
+    >
+      {children}
+    </LinkText>
+  );
+}

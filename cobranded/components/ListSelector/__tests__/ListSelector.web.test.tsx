@@ -1,0 +1,76 @@
+import React, { act, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { ThemeProvider, themes } from '@kavro/design-system';
+
+import { ListSelector } from '..';
+
+// react-dom's act needs to know it runs under a test.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let root: Root;
+let host: HTMLElement;
+const onPick = jest.fn();
+
+function Selector() {
+  const [value, setValue] = useState('');
+  return (
+    <ListSelector
+      items={['SP', 'RJ']}
+      value={value}
+      label="Estado"
+      accessibilityLabel="Escolha o estado"
+      onOptionPress={(option) => {
+        onPick(option);
+        setValue(option);
+      }}
+    />
+  );
+}
+
+beforeEach(() => {
+  onPick.mockClear();
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  act(() =>
+    root.render(
+      <ThemeProvider theme={themes.defaultTheme}>
+        <Selector />
+      </ThemeProvider>,
+    ),
+  );
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const select = () => host.querySelector('select') as HTMLSelectElement;
+function choose(text: string) {
+  act(() => {
+    select().value = text;
+    select().dispatchEvent(new Event('change', { bubbles: true }));
+  });
+}
+
+describe('ListSelector in the browser', () => {
+  it('draws the drop-down form, on the label while nothing is chosen', () => {
+    expect(host.querySelector('[data-testid="ios-container-test-id"]')).toBeNull();
+    expect(select().getAttribute('data-testid')).toBe('android-picker-test-id');
+    expect(select().getAttribute('aria-label')).toBe('Escolha o estado');
+    expect([...select().options].map((option) => option.value)).toEqual(['Estado', 'SP', 'RJ']);
+    expect(select().value).toBe('Estado');
+  });
+
+  it('reports an option at once and keeps the label unchosen', () => {
+    choose('Estado');
+    expect(onPick).not.toHaveBeenCalled();
+    choose('RJ');
+    expect(onPick).toHaveBeenCalledWith('RJ');
+    expect(select().value).toBe('RJ');
+    choose('Estado');
+    expect(onPick).toHaveBeenCalledTimes(1);
+    expect(select().value).toBe('RJ');
+  });
+});

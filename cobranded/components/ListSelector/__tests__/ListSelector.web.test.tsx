@@ -1,9 +1,9 @@
-import React, { act, useState } from 'react';
+import React, { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { ThemeProvider, themes } from '@kavro/design-system';
 
-import { ListSelector } from '..';
+import { Selector } from './Selector';
 
 // react-dom's act needs to know it runs under a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -11,22 +11,6 @@ import { ListSelector } from '..';
 let root: Root;
 let host: HTMLElement;
 const onPick = jest.fn();
-
-function Selector() {
-  const [value, setValue] = useState('');
-  return (
-    <ListSelector
-      items={['SP', 'RJ']}
-      value={value}
-      label="Estado"
-      accessibilityLabel="Escolha o estado"
-      onOptionPress={(option) => {
-        onPick(option);
-        setValue(option);
-      }}
-    />
-  );
-}
 
 beforeEach(() => {
   onPick.mockClear();
@@ -36,7 +20,7 @@ beforeEach(() => {
   act(() =>
     root.render(
       <ThemeProvider theme={themes.defaultTheme}>
-        <Selector />
+        <Selector items={['SP', 'RJ']} initial="" onPick={onPick} />
       </ThemeProvider>,
     ),
   );

@@ -8,7 +8,7 @@ import { ListSelector } from '..';
 export const STATES = ['SP', 'RJ', 'MG'];
 
 // The caller owns the committed value, as a step's form does.
-function Selector({
+export function Selector({
   items,
   initial,
   onPick,

@@ -10,11 +10,12 @@ export interface TextLinkProps {
   testID?: string;
 }
 
-// The opener may refuse at once or later: either way the screen stays as it was.
+// Only a web address opens; a refusal, or a failure of the system's opener, leaves the screen
+// as it was.
 async function openPage(to: string | undefined) {
   if (!to) return;
   try {
-    await core.linking.openURL(to);
+    await core.linking.openWebURL(to);
   } catch {
     // Nothing to show: the page simply does not open.
   }
@@ -22,7 +23,8 @@ async function openPage(to: string | undefined) {
 
 /**
  * A link inside a translated text (the span of a "link1" tag, through `Trans`). It is a text
- * itself, so it flows with the sentence around it; the bank's pages open as they are.
+ * itself, so it flows with the sentence around it. The bank's pages open as they are, without
+ * the programme's sign-in.
  */
 export function TextLink({ to, children, testID = 'text-link' }: TextLinkProps) {
   const { t } = core.translation.useTranslation();

@@ -12,7 +12,7 @@ import { TextLink } from '..';
 const PAGES = {
   link1: 'https://banco.test/autorizacao',
   link2: 'https://banco.test/cancelar',
-  link3: 'https://banco.test/scr',
+  link3: 'javascript:alert(1)',
   link4: undefined,
 };
 
@@ -64,8 +64,9 @@ describe('TextLink in a translated text', () => {
     await act(async () => undefined);
     expect(openURL.mock.calls).toEqual([['https://banco.test/cancelar']]);
 
-    // A page without an address (no host in this build) opens nothing.
+    // A page without an address (no host in this build), or not on the web, opens nothing.
     fireEvent.press(link('Política de Privacidade'));
+    fireEvent.press(link('Sistema de Informações de Crédito do Banco Central (SCR)'));
     await act(async () => undefined);
     expect(openURL).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,7 @@
 import { mask as format } from 'react-native-mask-text';
 
+import { digitsOf } from '../../utils/masks';
+
 /**
  * A mask of the masking library: a pattern where each "9" takes a digit (the first pattern
  * long enough for the digits is used), or an amount of money.
@@ -35,7 +37,7 @@ export const MASKS = {
  * (every digit deleted) leaves the field empty rather than stuck at zero.
  */
 export function applyMask(text: string, mask: Mask): string {
-  const digits = text.replace(/\D/g, '');
+  const digits = digitsOf(text);
   if (mask.type === 'currency') {
     const amount = digits.replace(/^0+/, '');
     return amount ? format(amount, '', 'currency', mask.options) : '';

@@ -6,6 +6,7 @@ import { GestureHandler, ThemeProvider, themes, useKavroFonts } from '@kavro/des
 
 import { DevTools, devToolsEnabled } from './dev';
 import { Navigation } from './navigation/Navigation';
+import { FeedbackProvider } from './providers/FeedbackProvider';
 import { requiredSetting, startUp } from './startUp';
 
 startUp();
@@ -30,9 +31,11 @@ export default function App() {
       <core.auth.Provider domain={AUTH_DOMAIN} clientId={AUTH_CLIENT_ID}>
         <ThemeProvider theme={themes.defaultTheme}>
           <MemberInformationProvider>
-            <core.safeAreaContext.SafeAreaProvider>
-              <Navigation />
-            </core.safeAreaContext.SafeAreaProvider>
+            <FeedbackProvider>
+              <core.safeAreaContext.SafeAreaProvider>
+                <Navigation />
+              </core.safeAreaContext.SafeAreaProvider>
+            </FeedbackProvider>
           </MemberInformationProvider>
         </ThemeProvider>
       </core.auth.Provider>

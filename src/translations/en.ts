@@ -23,6 +23,7 @@ export const en = {
     ...untranslated.onboarding,
     skipButton: 'Skip',
     continueButton: 'Continue',
+    logo: 'Kavro Vava Logo',
   },
   error: {
     title: 'Something went wrong',

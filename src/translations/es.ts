@@ -23,6 +23,7 @@ export const es = {
     ...untranslated.onboarding,
     skipButton: 'Omitir',
     continueButton: 'Continuar',
+    logo: 'Logo de Kavro Vava',
   },
   error: {
     title: 'Ocurrió un error',

@@ -69,6 +69,7 @@ export const ptBr = {
     },
     skipButton: 'Pular',
     continueButton: 'Continuar',
+    logo: 'Kavro Vava Logo',
   },
   menu: {
     header: {

@@ -14,6 +14,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.kavro.vava', supportsTablet: false },
   android: { package: 'com.kavro.vava' },
   web: { bundler: 'metro', output: 'single' },
+  // The terms' web view loads the regular face from the app's own files.
+  plugins: [['expo-font', { fonts: ['./design-system/fonts/KavroSans-Regular.ttf'] }]],
   extra: { environment: buildSettings(process.env) },
 };
 

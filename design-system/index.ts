@@ -17,7 +17,7 @@ export type {
 export { normalize, normalizePx } from './utils/normalize';
 export { LinearGradient, type LinearGradientProps } from './LinearGradient';
 export { LocaleConfig, type CalendarLocale } from './LocaleConfig';
-export { useKavroFonts } from './fonts';
+export { KAVRO_FONTS, useKavroFonts } from './fonts';
 
 export { GestureHandler };
 export {

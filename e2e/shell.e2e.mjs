@@ -38,7 +38,7 @@ const LAZY_TEST_IDS = [
   'create-account-stand-in',
   'my-account-stand-in',
   'notifications-stand-in',
-  'terms-stand-in',
+  'terms-screen',
   'kavro-rudu-program-stand-in',
   'feedback-screen',
 ];

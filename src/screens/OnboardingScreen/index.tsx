@@ -36,6 +36,8 @@ import { BACKGROUND, ButtonCell, ButtonRow, Column, Screen, StepsBox, TopBar } f
 
 const viewabilityConfig = { itemVisiblePercentThreshold: 50, waitForInteraction: true };
 const SHEET_EXPAND_MS = 300;
+// The slides take what the top bar and the buttons leave.
+const CAROUSEL = { flex: 1 };
 const LOGO_WIDTH = '80';
 // The list's start and end snap as well, so the middle slide and the last are both reached.
 const SNAP_OFFSETS = [WINDOW.width, 3 * WINDOW.width];
@@ -156,6 +158,9 @@ export function OnboardingScreen() {
           viewabilityConfig={viewabilityConfig}
           onViewableItemsChanged={onViewableItemsChanged}
           onScrollToIndexFailed={ignore}
+          // The slides hold nothing to focus: the list itself takes the keyboard to scroll.
+          focusable={Platform.OS === 'web'}
+          style={CAROUSEL}
           testID="onboarding-carousel"
         />
         <ButtonRow bottomInset={insets.bottom}>

@@ -1,0 +1,95 @@
+// The first start in Chromium: the onboarding opens under the terms sheet; the terms open from
+// its link and their partners link leaves for the programme site; after the acceptance the
+// slides lead to the login screen, and the app goes straight there from then on.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  appUrl,
+  checkPage,
+  launchBrowser,
+  openPage,
+  recordFailedRequests,
+  requireEnv,
+  screenshotPath,
+  servicesUrl,
+} from './support.mjs';
+
+const BOX = 'Li e concordo com os termos de uso do aplicativo. (obrigatório)';
+const CONFIRM = 'Confirmar, Irá chamar novamente a api';
+
+describe('first start', () => {
+  let browser;
+  before(async () => {
+    requireEnv();
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  test('accepts the terms, walks the slides to the login screen and stays past them', async () => {
+    const { context, page, problems } = await openPage(browser);
+    const failed = recordFailedRequests(page);
+    try {
+      await page.goto(appUrl);
+      await page.getByRole('heading', { name: 'Termos de uso do aplicativo' }).waitFor();
+      await page.waitForLoadState('networkidle');
+      // Under the open sheet the slides and their buttons are out of reach.
+      assert.equal(await page.getByRole('button', { name: 'Pular' }).count(), 0);
+      assert.equal(await page.getByRole('button', { name: CONFIRM }).isDisabled(), true);
+      await page.screenshot({ path: screenshotPath('onboarding-terms-sheet') });
+      await checkPage(page, problems);
+
+      const box = page.getByRole('checkbox', { name: BOX });
+      await box.click();
+      assert.equal(await box.getAttribute('aria-checked'), 'true');
+
+      await page.getByRole('link', { name: 'termos de uso do aplicativo' }).click();
+      await page.getByRole('heading', { name: 'Termos e condições' }).waitFor();
+      const document = page.frameLocator('iframe[title="Termos e condições"]');
+      await document.getByText('Última atualização').waitFor();
+      await page.screenshot({ path: screenshotPath('onboarding-terms') });
+      await checkPage(page, problems);
+
+      const [site] = await Promise.all([
+        context.waitForEvent('page'),
+        document.getByRole('link', { name: 'página de parceiros do programa' }).click(),
+      ]);
+      await site.waitForLoadState();
+      const address = new URL(site.url());
+      assert.equal(address.hostname, 'rudu.localhost');
+      assert.equal(address.port, new URL(servicesUrl).port);
+      assert.equal(address.pathname, '/pt_br/parceiros');
+      await site.close();
+      // The terms stay on screen behind the site.
+      await page.getByRole('heading', { name: 'Termos e condições' }).waitFor();
+
+      await page.getByRole('button', { name: 'Voltar' }).click();
+      await page.getByRole('heading', { name: 'Termos de uso do aplicativo' }).waitFor();
+      assert.equal(
+        await page.getByRole('checkbox', { name: BOX }).getAttribute('aria-checked'),
+        'true',
+      );
+
+      await page.getByRole('button', { name: CONFIRM }).click();
+      await page.getByRole('button', { name: 'Pular' }).waitFor();
+      // The sheet slides away over a quarter of a second.
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: screenshotPath('onboarding-slides') });
+      await checkPage(page, problems);
+
+      for (let slide = 0; slide < 3; slide += 1) {
+        await page.getByRole('button', { name: 'Continuar' }).click();
+      }
+      await page.getByRole('heading', { name: 'Bem-vindo!' }).waitFor();
+      assert.equal(await page.evaluate(() => localStorage.getItem('onboading_done')), 'true');
+
+      await page.reload();
+      await page.getByRole('heading', { name: 'Bem-vindo!' }).waitFor();
+      await page.waitForLoadState('networkidle');
+      await checkPage(page, problems);
+      assert.deepEqual(failed, [], 'failed requests');
+    } finally {
+      await context.close();
+    }
+  });
+});

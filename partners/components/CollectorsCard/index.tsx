@@ -1,11 +1,11 @@
 import core from '@kavro/core';
-import { CardPartners } from '@kavro/design-system';
 import React from 'react';
 import type { AccessibilityState } from 'react-native';
 
 import { conversionKind, useEquivalencePointsBoxData } from '../../equivalence';
 import { CONVERSION_TYPE } from '../../constants';
 import type { Partner } from '../../services';
+import { PartnerCard } from './styles';
 
 export interface CollectorsCardProps {
   item: Partner;
@@ -20,15 +20,23 @@ export function CollectorsCard({ item, onPress, accessibilityState }: Collectors
     useEquivalencePointsBoxData(item);
   const sides = [partnerThumbnailProps.displayLabelAbbr, kavroThumbnailProps.displayLabelAbbr];
   if (partnerThumbnailProps.locationDescription !== 'left') sides.reverse();
+  const description = sides.map((side) => side ?? '').join(' = ');
+  const hideDescription = conversionKind(item) === CONVERSION_TYPE.TEXT;
+  // Voice control finds a card by what it shows, so the card's own texts lead its label and the
+  // equivalence in full words follows.
+  const shown = [partnerThumbnailProps.name, hideDescription ? '' : description];
+  const label = [shown.filter(Boolean).join(' '), accessibilityLabel].filter(Boolean).join(', ');
 
   return (
-    <CardPartners
+    <PartnerCard
       imageSrc={item.logo ? { uri: item.logo } : undefined}
-      label={partnerThumbnailProps.name}
+      // Name and equivalence stand in two blocks: the space keeps them two words wherever the
+      // card's text is read as one (find in page, copying, accessibility checks).
+      label={hideDescription ? partnerThumbnailProps.name : `${partnerThumbnailProps.name} `}
       numberOfLines={1}
-      description={sides.map((side) => side ?? '').join(' = ')}
-      hideDescription={conversionKind(item) === CONVERSION_TYPE.TEXT}
-      accessibilityLabel={accessibilityLabel}
+      description={description}
+      hideDescription={hideDescription}
+      accessibilityLabel={label}
       accessibilityRole="button"
       accessibilityHint={t('openNewScreen')}
       accessibilityState={accessibilityState}

@@ -69,7 +69,7 @@ export function HighlightedPartnersFull() {
 
   return (
     <HighlightedWrapper>
-      <core.safeAreaContext.SafeAreaView style={{ flex: 1 }}>
+      <core.safeAreaContext.SafeAreaView>
         <CollectorsWrapper>
           <PartnersGrid
             data={data}

@@ -1,11 +1,10 @@
 import { BackHeader, Button, styled } from '@kavro/design-system';
 
-export const HighlightedWrapper = styled.View`
-  flex: 1;
-`;
+// The block stands inside the home's scrolling, where a view that only fills its parent has no
+// height at all: it takes the height of its content.
+export const HighlightedWrapper = styled.View``;
 
 export const CollectorsWrapper = styled.View`
-  flex: 1;
   padding: 0 ${({ theme }) => theme.spacing.sm}px;
 `;
 

@@ -106,7 +106,10 @@ describe('a partner card', () => {
     ],
   ])('%s', (_case, fields, description, label) => {
     const card = drawCard({ ...base, ...fields });
-    expect(card.props.accessibilityLabel).toBe(label);
+    // What the card shows comes first, then the equivalence in full words.
+    expect(card.props.accessibilityLabel).toBe(
+      `X${description === null ? '' : ` ${description}`}, ${label}`,
+    );
     expect(screen.getByText('X')).toBeTruthy();
     if (description === null) expect(screen.queryByText(/=/)).toBeNull();
     else expect(screen.getByText(description)).toBeTruthy();

@@ -1,0 +1,128 @@
+// A guest's home draws the highlighted partners that the partners service serves, with their
+// names, equivalences and logos; when that service fails, the block keeps its placeholder and
+// the rest of the home stays as it is.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  appUrl,
+  checkPage,
+  enterAsGuest,
+  launchBrowser,
+  openPage,
+  recordFailedRequests,
+  requireEnv,
+  screenshotPath,
+  seedOnboardingDone,
+  servicesControl as control,
+} from './support.mjs';
+
+const NBSP = '\u00a0';
+const HIGHLIGHTS = /\/faq\/partners\/collectors\?/;
+// What Chromium prints for an answer with an error status.
+const FAILED_LOAD = /Failed to load resource: the server responded with a status of 503/;
+
+// The partners of the served highlights and the short equivalence each card reads.
+const PARTNERS = [
+  ['Livraria Aurora', '2 pts = 1 pt'],
+  ['Mercado Bom Preço', `R$${NBSP}1 = 2 pts`],
+  ['Hotel Serra Azul', `US$${NBSP}1 = até 5 pts`],
+  ['Posto Caminho', null],
+  ['Clube  do Vinho', `R$${NBSP}0 = 3 pts`],
+];
+
+// Whether the element's middle point is where a tap lands on it, not clipped or covered.
+async function isTopmost(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box || box.width === 0 || box.height === 0) return false;
+  return locator.evaluate(
+    (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
+describe('the highlighted partners on the home', () => {
+  let browser;
+  let context;
+  let page;
+  let problems;
+  let failedRequests;
+  before(async () => {
+    requireEnv();
+    browser = await launchBrowser();
+    ({ context, page, problems } = await openPage(browser));
+    failedRequests = recordFailedRequests(page);
+    await seedOnboardingDone(context);
+    await page.setViewportSize({ width: 420, height: 900 });
+  });
+  after(async () => {
+    await control('DELETE', '/scenarios');
+    await context?.close();
+    await browser?.close();
+  });
+
+  test('shows the served partners with their equivalences and logos', async () => {
+    await page.goto(new URL('/', appUrl).href);
+    await enterAsGuest(page);
+    const home = page.getByTestId('home-scroll-view');
+    await home.getByText('Acumule pontos com nossos parceiros!').waitFor();
+    for (const [name, equivalence] of PARTNERS) {
+      await home.getByText(name, { exact: true }).waitFor();
+      if (equivalence) await home.getByText(equivalence, { exact: true }).waitFor();
+    }
+    assert.equal(await home.getByTestId('testSkeletonPartner').count(), 0);
+    await page.waitForLoadState('networkidle');
+
+    // Every partner's logo arrived from its site and was decoded.
+    assert.equal(await home.getByTestId('card-partners-no-image').count(), 0);
+    const logos = await home
+      .getByTestId('card-partners-image')
+      .locator('img')
+      .evaluateAll((images) => images.map((image) => image.complete && image.naturalWidth > 0));
+    assert.deepEqual(
+      logos,
+      PARTNERS.map(() => true),
+    );
+
+    // On screen, not only in the page: each card can be scrolled to and is the topmost there.
+    for (const [name] of PARTNERS) {
+      const card = home.getByRole('button').filter({ hasText: name });
+      await card.scrollIntoViewIfNeeded();
+      assert.ok(await isTopmost(page, card), `${name} is hidden`);
+    }
+    await home.getByText('Livraria Aurora', { exact: true }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('partners-home') });
+    assert.deepEqual(failedRequests, []);
+    await checkPage(page, problems);
+  });
+
+  test('keeps the placeholder when the highlights fail, and the home stays usable', async () => {
+    await control('PUT', '/scenarios/faq/partners/collectors', { scenario: 'error', status: 503 });
+    const errorsBefore = problems.consoleErrors.length;
+    await page.goto(new URL('/', appUrl).href);
+    const highlights = page.waitForResponse(HIGHLIGHTS);
+    await enterAsGuest(page);
+    const home = page.getByTestId('home-scroll-view');
+    await home.getByText('Seu Kavro Vava hoje').waitFor();
+    assert.equal((await highlights).status(), 503);
+    await page.waitForLoadState('networkidle');
+    assert.equal(await home.getByTestId('testSkeletonPartner').count(), 4);
+    assert.equal(await home.getByText('Livraria Aurora').count(), 0);
+    await home.getByRole('button', { name: 'Conheça todos os parceiros' }).waitFor();
+
+    // Only the answer this test asked for failed, and only the browser's line about it.
+    assert.ok(failedRequests.length > 0);
+    assert.ok(
+      failedRequests.every((line) => HIGHLIGHTS.test(line) && / 503$/.test(line)),
+      failedRequests.join('\n'),
+    );
+    failedRequests.length = 0;
+    const added = problems.consoleErrors.splice(errorsBefore);
+    assert.ok(
+      added.every((line) => FAILED_LOAD.test(line)),
+      added.join('\n'),
+    );
+    await page.screenshot({ path: screenshotPath('partners-home-failed') });
+    await checkPage(page, problems);
+  });
+});

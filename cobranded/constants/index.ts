@@ -61,3 +61,23 @@ export const CREDIT_CARD_APPLICATION_SCREEN_NAMES = {
   SUBMIT: 'App|KavroRudu|Bank|View|CreditCardApplicationSubmit',
   SUBMITTED: 'App|KavroRudu|Bank|View|CreditCardApplicationSubmitted',
 } as const;
+
+/** The field names of the application's four steps; the step schemas are keyed by them. */
+export const INPUT_NAME = {
+  DATE_OF_BIRTH: 'dateOfBirth',
+  PRIMARY_INCOME: 'primaryIncome',
+  MOTHER_NAME: 'motherName',
+  OCCUPATION: 'occupation',
+  BILLING_DAY: 'billingDay',
+  TELEPHONE: 'telephone',
+  EMAIL: 'email',
+  FULLNAME: 'fullName',
+  DOCUMENT_NUMBER: 'documentNumber',
+  POSTAL_CODE: 'postalCode',
+  ADDRESS: 'address',
+  ADDRESS_NUMBER: 'addressNumber',
+  ADDRESS_COMPLEMENTARY: 'addressComplementary',
+  NEIGHBORHOOD: 'neighborhood',
+  STATE: 'state',
+  CITY: 'city',
+} as const;

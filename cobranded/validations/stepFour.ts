@@ -1,0 +1,16 @@
+import core from '@kavro/core';
+
+import { INPUT_NAME } from '../constants';
+
+/** The bill's due day: 0 (none chosen) fails. */
+export function useSchema() {
+  const { t } = core.translation.useTranslation();
+  const required = t('screens.cobrandedForm.errors.required');
+  return core.yup.object({
+    [INPUT_NAME.BILLING_DAY]: core.yup
+      .number()
+      .typeError(required)
+      .required(required)
+      .min(1, required),
+  });
+}

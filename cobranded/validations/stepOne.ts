@@ -1,0 +1,32 @@
+import core from '@kavro/core';
+
+import { INPUT_NAME } from '../constants';
+import { emailRegex } from './expressions';
+import { createFullNameSchema } from './fullName';
+import { isValidCellphone, isValidCPF, isValidDDD } from './predicates';
+
+const ERRORS = 'screens.cobrandedForm.errors';
+
+/** Who the applicant is and how to reach them. */
+export function useSchema() {
+  const { t } = core.translation.useTranslation();
+  const { yup } = core;
+  const required = t(`${ERRORS}.required`);
+  const invalid = (context: string) => t(`${ERRORS}.invalid`, { context });
+  return yup.object({
+    [INPUT_NAME.DOCUMENT_NUMBER]: yup
+      .string()
+      .required(required)
+      .test('test-invalid-cpf', invalid('CPF'), isValidCPF),
+    [INPUT_NAME.FULLNAME]: createFullNameSchema(t),
+    [INPUT_NAME.EMAIL]: yup
+      .string()
+      .required(required)
+      .test('test-invalid-email', invalid('e-mail'), (value = '') => emailRegex.test(value)),
+    [INPUT_NAME.TELEPHONE]: yup
+      .string()
+      .required(required)
+      .test('test-invalid-ddd', invalid('DDD'), isValidDDD)
+      .test('test-invalid-cellphone', invalid('telefone'), isValidCellphone),
+  });
+}

@@ -95,7 +95,8 @@ export interface CardChoice {
   billingDay: number;
 }
 
-export interface CardApplicationAddressBody {
+/** The applicant's address; the application post sends the postal code as its digits. */
+export interface ApplicationAddress {
   postalCode: string;
   street: string;
   number: string;
@@ -117,7 +118,7 @@ export interface CardApplicationBody {
     mothersName: string;
     primaryIncome: number;
     telephone: TelephoneObject;
-    address: CardApplicationAddressBody;
+    address: ApplicationAddress;
   };
 }
 

@@ -26,4 +26,5 @@ export {
 } from './devServices';
 export { steerReachability } from './reachability';
 export { renderAsMember, signInMember, signOutMembers, startMemberServices } from './member';
+export { startCobrandedServices } from './cobranded';
 export { inLanguage } from './language';

@@ -4,9 +4,8 @@ import React from 'react';
 import {
   allowConsoleError,
   renderWithProviders,
-  setBuildSettings,
   signInMember,
-  startDevServices,
+  startCobrandedServices,
   type DevServices,
 } from '@kavro/test-helpers';
 
@@ -22,11 +21,7 @@ let pkg: {
 };
 
 beforeAll(async () => {
-  services = await startDevServices();
-  setBuildSettings({
-    MVPFEATURES_COBRANDED_BFF: `${services.servicesUrl}/cobranded`,
-    API_KEY: services.apiKey,
-  });
+  services = await startCobrandedServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('../..');
   pkg = {

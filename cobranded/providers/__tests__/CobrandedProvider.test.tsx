@@ -4,8 +4,7 @@ import React from 'react';
 import {
   allowConsoleError,
   renderWithProviders,
-  setBuildSettings,
-  startDevServices,
+  startCobrandedServices,
   type DevServices,
 } from '@kavro/test-helpers';
 
@@ -20,11 +19,7 @@ let pkg: {
 };
 
 beforeAll(async () => {
-  services = await startDevServices();
-  setBuildSettings({
-    MVPFEATURES_COBRANDED_BFF: `${services.servicesUrl}/cobranded`,
-    API_KEY: services.apiKey,
-  });
+  services = await startCobrandedServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('../..');
   pkg = {

@@ -1,15 +1,12 @@
-import type { CardChoice, CardConfig, Occupation, ValidationRule } from '../../services/types';
+import type {
+  ApplicationAddress,
+  CardChoice,
+  CardConfig,
+  Occupation,
+  ValidationRule,
+} from '../../services/types';
 
-/** The applicant's address as step three holds it (masked postal code). */
-export interface ApplicationAddress {
-  postalCode: string;
-  street: string;
-  number: string;
-  reference: string;
-  neighborhood: string;
-  state: string;
-  city: string;
-}
+export type { ApplicationAddress };
 
 /** The applicant's answers exactly as the masked inputs produced them. */
 export interface PersonalData {

@@ -1,12 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  renderWithProviders,
-  setBuildSettings,
-  startDevServices,
-  type DevServices,
-} from '@kavro/test-helpers';
+import { renderWithProviders, startCobrandedServices, type DevServices } from '@kavro/test-helpers';
 
 import type { CobrandedValue } from '../../providers';
 
@@ -19,11 +14,7 @@ let pkg: {
 };
 
 beforeAll(async () => {
-  services = await startDevServices();
-  setBuildSettings({
-    MVPFEATURES_COBRANDED_BFF: `${services.servicesUrl}/cobranded`,
-    API_KEY: services.apiKey,
-  });
+  services = await startCobrandedServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('../..');
   pkg = {

@@ -96,6 +96,39 @@ describe('the highlighted partners on the home', () => {
     await checkPage(page, problems);
   });
 
+  test('shows the plain grid on the built-in page when the channels service fails', async () => {
+    await control('PUT', '/scenarios/channels/page', { scenario: 'error', status: 503 });
+    const errorsBefore = problems.consoleErrors.length;
+    await page.goto(new URL('/', appUrl).href);
+    await enterAsGuest(page);
+    const home = page.getByTestId('home-scroll-view');
+    await home.getByText('Conheça os benefícios do programa Kavro Vava').waitFor();
+    for (const [name] of PARTNERS) {
+      const card = home.getByRole('button').filter({ hasText: name });
+      await card.scrollIntoViewIfNeeded();
+      assert.ok(await isTopmost(page, card), `${name} is hidden`);
+    }
+    // The built-in page brings its own title and button around the grid.
+    assert.equal(await home.getByText('Acumule pontos com nossos parceiros!').count(), 1);
+    assert.equal(await home.getByTestId('HighlightedPartnersListAll').count(), 0);
+    await page.waitForLoadState('networkidle');
+    await home.getByText('Livraria Aurora', { exact: true }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('partners-home-built-in') });
+
+    assert.ok(
+      failedRequests.every((line) => /\/channels\/page\?.* 503$/.test(line)),
+      failedRequests.join('\n'),
+    );
+    failedRequests.length = 0;
+    const added = problems.consoleErrors.splice(errorsBefore);
+    assert.ok(
+      added.every((line) => FAILED_LOAD.test(line)),
+      added.join('\n'),
+    );
+    await control('DELETE', '/scenarios');
+    await checkPage(page, problems);
+  });
+
   test('keeps the placeholder when the highlights fail, and the home stays usable', async () => {
     await control('PUT', '/scenarios/faq/partners/collectors', { scenario: 'error', status: 503 });
     const errorsBefore = problems.consoleErrors.length;

@@ -61,6 +61,31 @@ describe('the highlighted partners on the home', () => {
     await browser?.close();
   });
 
+  // Every highlighted partner's card can be scrolled to and shows on screen.
+  async function expectCardsOnScreen(home) {
+    for (const [name] of PARTNERS) {
+      const card = home.getByRole('button').filter({ hasText: name });
+      await card.scrollIntoViewIfNeeded();
+      assert.ok(await isTopmost(page, card), `${name} is hidden`);
+    }
+  }
+
+  // Only the answer a test switched to 503 failed, and the browser's lines about it are all
+  // that reached the console since `errorsBefore`.
+  function takeSwitchedFailures(answer, errorsBefore) {
+    assert.ok(failedRequests.length > 0);
+    assert.ok(
+      failedRequests.every((line) => answer.test(line) && / 503$/.test(line)),
+      failedRequests.join('\n'),
+    );
+    failedRequests.length = 0;
+    const added = problems.consoleErrors.splice(errorsBefore);
+    assert.ok(
+      added.every((line) => FAILED_LOAD.test(line)),
+      added.join('\n'),
+    );
+  }
+
   test('shows the served partners with their equivalences and logos', async () => {
     await page.goto(new URL('/', appUrl).href);
     await enterAsGuest(page);
@@ -84,12 +109,7 @@ describe('the highlighted partners on the home', () => {
       PARTNERS.map(() => true),
     );
 
-    // On screen, not only in the page: each card can be scrolled to and is the topmost there.
-    for (const [name] of PARTNERS) {
-      const card = home.getByRole('button').filter({ hasText: name });
-      await card.scrollIntoViewIfNeeded();
-      assert.ok(await isTopmost(page, card), `${name} is hidden`);
-    }
+    await expectCardsOnScreen(home);
     await home.getByText('Livraria Aurora', { exact: true }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: screenshotPath('partners-home') });
     assert.deepEqual(failedRequests, []);
@@ -103,11 +123,7 @@ describe('the highlighted partners on the home', () => {
     await enterAsGuest(page);
     const home = page.getByTestId('home-scroll-view');
     await home.getByText('Conheça os benefícios do programa Kavro Vava').waitFor();
-    for (const [name] of PARTNERS) {
-      const card = home.getByRole('button').filter({ hasText: name });
-      await card.scrollIntoViewIfNeeded();
-      assert.ok(await isTopmost(page, card), `${name} is hidden`);
-    }
+    await expectCardsOnScreen(home);
     // The built-in page brings its own title and button around the grid.
     assert.equal(await home.getByText('Acumule pontos com nossos parceiros!').count(), 1);
     assert.equal(await home.getByTestId('HighlightedPartnersListAll').count(), 0);
@@ -115,16 +131,7 @@ describe('the highlighted partners on the home', () => {
     await home.getByText('Livraria Aurora', { exact: true }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: screenshotPath('partners-home-built-in') });
 
-    assert.ok(
-      failedRequests.every((line) => /\/channels\/page\?.* 503$/.test(line)),
-      failedRequests.join('\n'),
-    );
-    failedRequests.length = 0;
-    const added = problems.consoleErrors.splice(errorsBefore);
-    assert.ok(
-      added.every((line) => FAILED_LOAD.test(line)),
-      added.join('\n'),
-    );
+    takeSwitchedFailures(/\/channels\/page\?/, errorsBefore);
     await control('DELETE', '/scenarios');
     await checkPage(page, problems);
   });
@@ -143,18 +150,7 @@ describe('the highlighted partners on the home', () => {
     assert.equal(await home.getByText('Livraria Aurora').count(), 0);
     await home.getByRole('button', { name: 'Conheça todos os parceiros' }).waitFor();
 
-    // Only the answer this test asked for failed, and only the browser's line about it.
-    assert.ok(failedRequests.length > 0);
-    assert.ok(
-      failedRequests.every((line) => HIGHLIGHTS.test(line) && / 503$/.test(line)),
-      failedRequests.join('\n'),
-    );
-    failedRequests.length = 0;
-    const added = problems.consoleErrors.splice(errorsBefore);
-    assert.ok(
-      added.every((line) => FAILED_LOAD.test(line)),
-      added.join('\n'),
-    );
+    takeSwitchedFailures(HIGHLIGHTS, errorsBefore);
     await page.screenshot({ path: screenshotPath('partners-home-failed') });
     await checkPage(page, problems);
   });

@@ -21,18 +21,8 @@ import { KavroThumb, PartnerThumb } from './Thumbnails';
 // assistive technology passes on to the site button inside it, so there it is only unfocusable.
 const CARD_DISABLED = Platform.OS !== 'web';
 
-export type EquivalencePointBoxProps = Pick<
-  PartnerDetails,
-  | 'name'
-  | 'logo'
-  | 'kavroPoints'
-  | 'currencyPoints'
-  | 'currency'
-  | 'pointsName'
-  | 'redirect'
-  | 'conversionType'
-  | 'conversionText'
->;
+/** The details of a partner but its information rows and questions. */
+export type EquivalencePointBoxProps = Omit<PartnerDetails, 'faq' | 'information'>;
 
 /** The partner detail's card: both sides of the equivalence and the way to the partner's site. */
 export function EquivalencePointBox(props: EquivalencePointBoxProps) {

@@ -1,11 +1,11 @@
 import core from '@kavro/core';
 
 import { INPUT_NAME } from '../constants';
+import { useMessages } from './messages';
 
 /** The bill's due day: 0 (none chosen) fails. */
 export function useSchema() {
-  const { t } = core.translation.useTranslation();
-  const required = t('screens.cobrandedForm.errors.required');
+  const { required } = useMessages();
   return core.yup.object({
     [INPUT_NAME.BILLING_DAY]: core.yup
       .number()

@@ -3,16 +3,13 @@ import core from '@kavro/core';
 import { INPUT_NAME } from '../constants';
 import { emailRegex } from './expressions';
 import { createFullNameSchema } from './fullName';
+import { useMessages } from './messages';
 import { isValidCellphone, isValidCPF, isValidDDD } from './predicates';
-
-const ERRORS = 'screens.cobrandedForm.errors';
 
 /** Who the applicant is and how to reach them. */
 export function useSchema() {
-  const { t } = core.translation.useTranslation();
+  const { t, required, invalid } = useMessages();
   const { yup } = core;
-  const required = t(`${ERRORS}.required`);
-  const invalid = (context: string) => t(`${ERRORS}.invalid`, { context });
   return yup.object({
     [INPUT_NAME.DOCUMENT_NUMBER]: yup
       .string()

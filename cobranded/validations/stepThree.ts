@@ -2,9 +2,9 @@ import core from '@kavro/core';
 
 import { INPUT_NAME } from '../constants';
 import { hasSpecialCharsRegex } from './expressions';
+import { useMessages } from './messages';
 import { isValidPostalCode } from './predicates';
 
-const ERRORS = 'screens.cobrandedForm.errors';
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 const noSpecialChars = (value = '') => !hasSpecialCharsRegex.test(value);
@@ -19,11 +19,8 @@ function isAddressNumber(value = '') {
 
 /** The delivery address. */
 export function useSchema() {
-  const { t } = core.translation.useTranslation();
+  const { required, noSpecialChars: special, invalid } = useMessages();
   const { yup } = core;
-  const required = t(`${ERRORS}.required`);
-  const special = t(`${ERRORS}.noSpecialChars`);
-  const invalid = (context: string) => t(`${ERRORS}.invalid`, { context });
   return yup.object({
     [INPUT_NAME.POSTAL_CODE]: yup
       .string()

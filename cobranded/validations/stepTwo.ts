@@ -11,16 +11,15 @@ import {
   isValidDate,
 } from './predicates';
 import { useCardMinimumPrimaryIncome } from './useCardMinimumPrimaryIncome';
+import { useMessages } from './messages';
 
-const ERRORS = 'screens.cobrandedForm.errors';
 const STEP_ERRORS = 'screens.cobrandedForm.stepTwo.errors';
 
 /** Age, income, mother's name and occupation; the income follows the card's configuration. */
 export function useSchema() {
-  const { t } = core.translation.useTranslation();
+  const { t, required } = useMessages();
   const minimum = useCardMinimumPrimaryIncome();
   const { yup } = core;
-  const required = t(`${ERRORS}.required`);
   return yup.object({
     [INPUT_NAME.DATE_OF_BIRTH]: yup
       .string()

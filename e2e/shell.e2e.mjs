@@ -32,7 +32,7 @@ const LAZY_TEST_IDS = [
   'collector-detail-stand-in',
   'cobranded-stand-in',
   'flatList-test-id',
-  'my-progress-stand-in',
+  'skeleton-my-progress-id',
   'vip-external-link',
   'skeleton-element-id',
   'create-account-stand-in',

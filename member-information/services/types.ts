@@ -45,8 +45,28 @@ export interface BenefitsData {
   others?: BenefitItem[] | null;
 }
 
-/** The body of "member-info", handed on as the service sends it. */
+/**
+ * The body of "member-info", handed on as the service sends it: any field may be missing, so
+ * readers check what they take from it.
+ */
 export interface MemberInfoData {
+  ffNumber?: string;
+  ffpCategory?: string;
+  nextFfpCategory?: string;
   expDate?: string;
+  /** Last day of the qualification period, "YYYY-MM-DD". */
+  endYearDate?: string;
+  hasNecessaryToMaintainCategory?: boolean;
+  hasMinimumKavroPointsForCurrentCategory?: boolean;
+  hasMinimumKavroPointsForNextCategory?: boolean;
+  qualifiedPoints?: number;
+  targetPointsForActualCategory?: number;
+  targetPointsForNextCategory?: number;
+  minimumKavroForActualCategory?: number;
+  minimumKavroForNextCategory?: number;
+  validSegmentsForActual?: number;
+  validSegmentsForUpgrade?: number;
+  targetSegmentsForActualCategory?: number;
+  targetSegmentsForNextCategory?: number;
   [field: string]: unknown;
 }

@@ -200,6 +200,8 @@ export const en = {
       upgradedCategoryContractedAriaLabel: 'Passo 1 de 2, Manter categoria',
       upgradeCategoryExpandedAriaLabel: 'Passo 2 de 2, Subir de categoria',
       upgradedCategoryExpandedAriaLabel: 'Passo 1 de 2, Manter categoria',
+      maintainCategoryHelpAriaLabel: 'Conditions for keeping the current category',
+      upgradeCategoryHelpAriaLabel: 'Conditions for moving up a category',
     },
     congrats: {
       generic:

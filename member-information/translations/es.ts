@@ -197,6 +197,8 @@ export const es = {
       upgradedCategoryContractedAriaLabel: 'Passo 1 de 2, Manter categoria',
       upgradeCategoryExpandedAriaLabel: 'Passo 2 de 2, Subir de categoria',
       upgradedCategoryExpandedAriaLabel: 'Passo 1 de 2, Manter categoria',
+      maintainCategoryHelpAriaLabel: 'Condiciones para mantener la categoría actual',
+      upgradeCategoryHelpAriaLabel: 'Condiciones para subir de categoría',
     },
     congrats: {
       generic:

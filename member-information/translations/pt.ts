@@ -207,6 +207,8 @@ export const pt = {
       upgradedCategoryContractedAriaLabel: 'Passo 1 de 2, Manter categoria',
       upgradeCategoryExpandedAriaLabel: 'Passo 2 de 2, Subir de categoria',
       upgradedCategoryExpandedAriaLabel: 'Passo 1 de 2, Manter categoria',
+      maintainCategoryHelpAriaLabel: 'Condições para manter a categoria atual',
+      upgradeCategoryHelpAriaLabel: 'Condições para subir de categoria',
     },
     congrats: {
       generic:

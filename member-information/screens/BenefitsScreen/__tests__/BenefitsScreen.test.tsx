@@ -181,6 +181,6 @@ describe('the stack', () => {
   it('opens My Progress first when no screen is named', async () => {
     await signInMember(services.member('GOLD'));
     renderAsMember(<BenefitsStack />, { navigation: { name: 'BenefitsStack' } });
-    expect(await screen.findByTestId('my-progress-stand-in')).toBeTruthy();
+    expect(await screen.findByTestId('go-to-benefit-id')).toBeTruthy();
   });
 });

@@ -81,7 +81,10 @@ const ConditionsSheet = forwardRef<BottomSheetComponentMethods, ConditionsSheetP
               type="primary"
               size="small"
               text={t('commonTexts.buttonclose')}
-              accessibilityLabel={t('commonTexts.acessibilityCommonTexts.buttoncloseAriaLabel')}
+              // The spoken name starts with the visible text, so a voice command of it finds the button.
+              accessibilityLabel={`${t('commonTexts.buttonclose')}, ${t(
+                'commonTexts.acessibilityCommonTexts.buttoncloseAriaLabel',
+              )}`}
               testID="close-conditions-sheet"
               onPress={close}
             />

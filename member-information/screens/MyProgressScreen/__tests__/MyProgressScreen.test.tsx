@@ -215,7 +215,7 @@ describe('the conditions sheet', () => {
       ),
     ).toBe(true);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Fecha o bottomSheet' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar, Fecha o bottomSheet' }));
     expect(isOpen()).toBe(false);
 
     fireEvent.press(screen.getByTestId('open-bottomsheet-id-2'));

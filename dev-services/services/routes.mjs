@@ -14,6 +14,7 @@ import {
   cepInfo,
   checkCardApplication,
 } from './cobranded/cobranded.mjs';
+import { checkPlaces, places } from './flights/flights.mjs';
 import { marketingFixture } from './marketing/marketing.mjs';
 import { checkHighlights, partnerDetails, partnersFixture } from './partners/partners.mjs';
 
@@ -178,6 +179,16 @@ export const ROUTES = [
     fixture: 'offer',
     empty: { categories: [] },
     answer: marketingFixture,
+  },
+  {
+    service: 'flights',
+    method: 'GET',
+    path: 'flights/places',
+    fixture: 'places',
+    member: 'optional',
+    empty: { places: [] },
+    check: checkPlaces,
+    answer: places,
   },
 ];
 

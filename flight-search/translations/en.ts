@@ -65,6 +65,7 @@ export const en = {
       'We offer support and protection throughout the trip, including immigration and security checks, until the minor is received at the destination by the person you authorised.',
     bottomSheetContent3:
       "With the trip-tracking tool you can follow, in real time, every stage of the child or teenager's trip, from check-in at the origin airport until the minor reaches the destination and is received by the legal guardian you chose.",
+    bottomSheetClose: 'Close',
     bottomSheetEventLabel: 'Minors traveling alone',
     childAlertInfo: 'The age of the child at the time of the end of the trip is considered.',
     babyAlertError: 'No more babies than adults can travel',

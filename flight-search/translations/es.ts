@@ -65,6 +65,7 @@ export const es = {
       'Ofrecemos apoyo y protección durante todo el viaje, incluido el paso por los controles de migración y seguridad, hasta que el menor sea recibido en el destino por la persona que usted autorizó.',
     bottomSheetContent3:
       'Gracias a la herramienta de seguimiento de viajes podrá acceder, en tiempo real, a cada etapa del viaje del niño o adolescente, desde que lo atienden en el aeropuerto de origen hasta que el menor llega al destino y es recibido por el responsable legal que usted designó.',
+    bottomSheetClose: 'Cerrar',
     bottomSheetEventLabel: 'Menores que viajan solos',
     childAlertInfo: 'Se considera la edad del niño en el momento de la finalización del viaje.',
     babyAlertError: 'No pueden viajar más bebés que adultos',

@@ -138,6 +138,7 @@ export const pt = {
       'Oferecemos apoio e proteção durante toda a viagem, incluindo a passagem pelos controles de imigração e segurança, até que o menor seja recebido no destino pela pessoa autorizada por você.',
     bottomSheetContent3:
       'Graças à ferramenta de acompanhamento de viagens você poderá ter acesso, em tempo real, a cada etapa da viagem da criança ou adolescente, a partir do momento em que você é atendido no aeroporto de origem, até quando o menor chega ao destino e é recebido pelo responsável legal determinado por você.',
+    bottomSheetClose: 'Fechar',
     bottomSheetEventLabel: 'Menores viajando sozinhos',
     childAlertInfo: 'Considera-se a idade da criança no momento de terminar a viagem',
     babyAlertError: 'Não podem viajar mais bebês que adultos',

@@ -3,7 +3,10 @@ import React, { useEffect } from 'react';
 
 import { SCREENS } from '../../constants';
 import { DEFAULT_VALUES, FLIGHT_SEARCH_SCHEMA } from '../../form';
+import AirportSelect from '../../screens/AirportSelect';
+import DateRangeSelect from '../../screens/DateRangeSelect';
 import FlightSearch from '../../screens/FlightSearch';
+import Passengers from '../../screens/Passengers';
 import type { FlightSearchValues } from '../../types';
 
 export { FlightSearch };
@@ -31,6 +34,10 @@ export default function FlightSearchContainer() {
     <forms.FormProvider {...form}>
       <Stack.Navigator initialRouteName={SCREENS.SEARCH} screenOptions={HEADERLESS}>
         <Stack.Screen name={SCREENS.SEARCH} component={FlightSearch} />
+        <Stack.Screen name={SCREENS.ORIGIN_SELECT} component={AirportSelect} />
+        <Stack.Screen name={SCREENS.DESTINATION_SELECT} component={AirportSelect} />
+        <Stack.Screen name={SCREENS.DATE_RANGE_SELECT} component={DateRangeSelect} />
+        <Stack.Screen name={SCREENS.PASSENGERS} component={Passengers} />
       </Stack.Navigator>
     </forms.FormProvider>
   );

@@ -71,10 +71,7 @@ export default function FlightSearch() {
     if (isFocused) void trigger();
   }, [isFocused, trigger]);
 
-  // The pickers arrive route by route; a route this stack does not hold yet opens nothing.
-  const open = (route: string, params?: object) => {
-    if (navigation.getState()?.routeNames?.includes(route)) navigation.navigate(route, params);
-  };
+  const open = (route: string, params?: object) => navigation.navigate(route, params);
 
   const chooseTrip = (index: number) => {
     const oneWay = index === 1;

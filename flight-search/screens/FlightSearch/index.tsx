@@ -17,6 +17,7 @@ import { INPUT_NAME, SCREENS, travelTypes } from '../../constants';
 import { logClickOnButton } from '../../services/analytics';
 import { onSubmit } from '../../services/onSubmit';
 import type { FlightSearchValues } from '../../types';
+import { nameWithLabel } from '../../utils/accessibility';
 import { cabinFormat, formatAirportName, passengerFormat } from '../../utils/formatters';
 import {
   AirportBlock,
@@ -32,10 +33,6 @@ import { useDatesWidth } from './useDatesWidth';
 
 const { forms, navigation: nav, translation, dates } = core;
 const AT_START = { start: 0, end: 0 };
-
-// A spoken name holds the words shown on the control, so that voice control can reach it.
-const nameWithLabel = (visible: string, name: string) =>
-  name.toLowerCase().includes(visible.toLowerCase()) ? name : `${visible}, ${name}`;
 
 export default function FlightSearch() {
   const { t, language } = translation.useTranslation();

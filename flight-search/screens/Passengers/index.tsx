@@ -13,6 +13,7 @@ import { PickerScreen } from '../../components/PickerScreen';
 import { cabinOptions, INPUT_NAME, SCREENS } from '../../constants';
 import { logViewModal } from '../../services/analytics';
 import type { CabinType, FlightSearchValues } from '../../types';
+import { nameWithLabel } from '../../utils/accessibility';
 import { MinorsSheet } from './MinorsSheet';
 import { PassengersContent, PassengersScroll, Separator } from './styles';
 
@@ -142,7 +143,7 @@ export default function Passengers() {
           <Button
             type="primary"
             text={t('actions.confirm')}
-            accessibilityLabel={t('passengers.buttonLabel')}
+            accessibilityLabel={nameWithLabel(t('actions.confirm'), t('passengers.buttonLabel'))}
             testID="passengers-button"
             disabled={tooManyBabies || total > MAX_PASSENGERS}
             onPress={confirm}

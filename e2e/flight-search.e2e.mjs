@@ -21,7 +21,38 @@ const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
 // colours are checked once they stand still.
 const settled = (page) => page.waitForTimeout(400);
 
+// A day of the month calendar as it is named aloud, counted from today on this machine.
+function dayFromToday(days) {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const weekday = date.toLocaleDateString('pt-BR', { weekday: 'long' });
+  const month = date.toLocaleDateString('pt-BR', { month: 'long' });
+  return { label: `${weekday} ${date.getDate()} ${month} ${date.getFullYear()}` };
+}
+
+// The month control names each day with a leading blank; only the bookable ones are buttons.
+const INACTIVE_DAYS = 'div[aria-label^=" "]:not([role])';
+
 const fieldText = (page, testId) => page.getByTestId(testId).locator('input').inputValue();
+
+// Signs the demo member in through the identity provider's form and opens the Tickets tab.
+async function openTickets(context, page) {
+  // Before the onboarding is done, the splash ends any session it finds.
+  await seedOnboardingDone(context);
+  await page.goto(new URL('/?dev=auth', appUrl).href);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.waitForURL((url) => url.href.startsWith(identityUrl));
+  await page.getByLabel('E-mail').fill(MEMBER.email);
+  await page.getByLabel('Senha').fill(MEMBER.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.waitForURL((url) => url.href.startsWith(appUrl));
+  await page.getByTestId('auth-probe-session').filter({ hasText: 'present' }).waitFor();
+  const failed = recordFailedRequests(page);
+  await page.goto(appUrl);
+  await page.getByTestId('bottomTabTickets').waitFor();
+  await page.waitForLoadState('networkidle');
+  return failed;
+}
 
 describe('flight search', () => {
   let browser;
@@ -33,23 +64,8 @@ describe('flight search', () => {
 
   test('shows a member the fresh search form in the Tickets tab', async () => {
     const { context, page, problems } = await openPage(browser);
-    // Before the onboarding is done, the splash ends any session it finds.
-    await seedOnboardingDone(context);
     try {
-      await page.goto(new URL('/?dev=auth', appUrl).href);
-      await page.getByRole('button', { name: 'Sign in' }).click();
-      await page.waitForURL((url) => url.href.startsWith(identityUrl));
-      await page.getByLabel('E-mail').fill(MEMBER.email);
-      await page.getByLabel('Senha').fill(MEMBER.password);
-      await page.getByRole('button', { name: 'Entrar' }).click();
-      await page.waitForURL((url) => url.href.startsWith(appUrl));
-      await page.getByTestId('auth-probe-session').filter({ hasText: 'present' }).waitFor();
-
-      const failed = recordFailedRequests(page);
-      await page.goto(appUrl);
-      await page.getByTestId('bottomTabTickets').waitFor();
-      await page.waitForLoadState('networkidle');
-
+      const failed = await openTickets(context, page);
       const chunks = [];
       page.on('request', (request) => {
         if (request.resourceType() === 'script') chunks.push(request.url());
@@ -87,6 +103,69 @@ describe('flight search', () => {
       await page.getByTestId('final-date-input').waitFor();
       await settled(page);
       assert.equal(await search.isDisabled(), true);
+      await checkPage(page, problems);
+      assert.deepEqual(failed, [], 'failed requests');
+    } finally {
+      await context.close();
+    }
+  });
+  test('composes a search with the pickers and hands it to the airline site', async () => {
+    const { context, page, problems } = await openPage(browser);
+    try {
+      const failed = await openTickets(context, page);
+      await page.getByTestId('bottomTabTickets').click();
+      await page.getByRole('heading', { name: 'Passagens' }).waitFor();
+
+      await page.getByTestId('origin-input').click();
+      await page.getByRole('heading', { name: 'Selecione a origem' }).waitFor();
+      await page.getByRole('searchbox').fill('gru');
+      const gru = page.getByRole('button', { name: 'São Paulo, GRU - Brasil' });
+      await gru.waitFor();
+      await page.screenshot({ path: screenshotPath('flight-search-origin') });
+      await checkPage(page, problems);
+      await gru.click();
+
+      await page.getByRole('heading', { name: 'Selecione o destino' }).waitFor();
+      await page.getByRole('searchbox').fill('santiago');
+      await page.getByRole('button', { name: 'Santiago, SCL - Chile' }).click();
+
+      await page.getByRole('heading', { name: 'Selecione as datas' }).waitFor();
+      const [first, second] = [3, 6].map(dayFromToday);
+      await page.getByRole('button', { name: first.label }).click();
+      await page.getByRole('button', { name: second.label }).click();
+      await settled(page);
+      await page.screenshot({ path: screenshotPath('flight-search-dates') });
+      // Days before today and after the last bookable one are inactive controls, which the
+      // contrast rule exempts; the month control draws them greyed, without a role.
+      await checkPage(page, problems, { exclude: [INACTIVE_DAYS] });
+      await page.getByRole('button', { name: 'Confirmar datas' }).click();
+
+      await page.getByRole('heading', { name: 'Passagens' }).waitFor();
+      await page.getByTestId('passenger-input').click();
+      await page.getByRole('heading', { name: 'Passageiros', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Adicionar 1 adulto' }).click();
+      await page.screenshot({ path: screenshotPath('flight-search-passengers') });
+      await checkPage(page, problems);
+      await page.getByRole('button', { name: 'Confirmar, Voltar para buscar passagem' }).click();
+
+      await page.getByRole('heading', { name: 'Passagens' }).waitFor();
+      assert.equal(await fieldText(page, 'origin-input'), 'São Paulo, GRU - Brasil');
+      assert.equal(await fieldText(page, 'passenger-input'), '2 Adultos');
+      const search = page.getByRole('button', {
+        name: 'Procurar voos, Preencha todas as informações para habilitar o botão',
+      });
+      const [tab] = await Promise.all([context.waitForEvent('page'), search.click()]);
+      await tab.waitForLoadState();
+      const address = new URL(tab.url());
+      assert.match(address.host, /^kavro\.localhost:\d+$/);
+      assert.equal(address.searchParams.get('origin'), 'GRU');
+      assert.equal(address.searchParams.get('destination'), 'SCL');
+      assert.equal(address.searchParams.get('adt'), '2');
+      await tab.close();
+
+      await page.getByTestId('origin-input').click();
+      await page.getByLabel('1 Buscas recentes').waitFor();
+      await page.getByRole('button', { name: 'São Paulo, GRU - Brasil' }).waitFor();
       await checkPage(page, problems);
       assert.deepEqual(failed, [], 'failed requests');
     } finally {

@@ -15,14 +15,21 @@ export function AirportItem({ title, subtitle, onPress, testID }: AirportItemPro
   return (
     <AirportRow
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Both lines, so that the spoken name holds every word shown.
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       testID={testID}
       onPress={onPress}
     >
+      {/* One text of two lines: read as the page's text, the lines stay two words apart. */}
       <TextLabel variant="subhead" size="small">
         {title}
+        {subtitle ? (
+          <>
+            {'\n'}
+            <PlaceName>{subtitle}</PlaceName>
+          </>
+        ) : null}
       </TextLabel>
-      {subtitle ? <PlaceName>{subtitle}</PlaceName> : null}
     </AirportRow>
   );
 }

@@ -102,8 +102,12 @@ function showPicker({
   );
 }
 
+// The rows' first lines: the spoken name goes on with the airport's name.
 const rowNames = () =>
-  screen.queryAllByTestId(/^airport-item-/).map((node) => node.props.accessibilityLabel as string);
+  screen
+    .queryAllByTestId(/^airport-item-/)
+    .map((node) => (node.props.accessibilityLabel as string).split(', ').slice(0, 2).join(', '));
+const row = (title: string) => screen.findByRole('button', { name: new RegExp(`^${title}`) });
 const spinner = () => screen.queryByTestId('ActivityIndicator');
 const placesRequests = async () =>
   (await services.requests()).filter((request) => request.path === '/flights/flights/places');
@@ -124,7 +128,11 @@ describe('the airport picker', () => {
     expect(await screen.findByLabelText('2 Buscas recentes')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Selecione a origem' })).toBeOnTheScreen();
     expect(rowNames()).toEqual(['São Paulo, GRU - Brasil', 'Santiago, SCL - Chile']);
-    expect(screen.getByText('Aeroporto Internacional de Guarulhos')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', {
+        name: 'São Paulo, GRU - Brasil, Aeroporto Internacional de Guarulhos',
+      }),
+    ).toBeOnTheScreen();
 
     jest.useFakeTimers();
     for (const text of ['g', 'gr']) {
@@ -205,7 +213,7 @@ describe('the airport picker', () => {
   it('returns to the form with the new origin when the form had one', async () => {
     showPicker({ returnOriginPage: SCL, values: { origin: SCL } });
     type('gru');
-    fireEvent.press(await screen.findByRole('button', { name: 'São Paulo, GRU - Brasil' }));
+    fireEvent.press(await row('São Paulo, GRU - Brasil'));
     expect(await screen.findByText('On FlightSearch')).toBeOnTheScreen();
     expect(formValues().origin).toEqual(GRU);
     expect(JSON.parse((await core.storage.general.getItem(LAST_AIRPORTS)) ?? '')[0]).toEqual(GRU);
@@ -214,7 +222,7 @@ describe('the airport picker', () => {
   it('still sets the choice when the recents cannot be written', async () => {
     jest.spyOn(core.storage.general, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     showPicker({ isOrigin: false, returnOriginPage: GRU, values: { destination: GRU } });
-    fireEvent.press(await screen.findByRole('button', { name: 'Santiago, SCL - Chile' }));
+    fireEvent.press(await row('Santiago, SCL - Chile'));
     expect(await screen.findByText('On FlightSearch')).toBeOnTheScreen();
     expect(formValues().destination).toEqual(SCL);
     // The pressed row, still mounted below the form's stand-in, fades back in.
@@ -227,7 +235,7 @@ describe('the airport picker', () => {
     fireEvent(await screen.findByTestId('origin-input'), 'pressIn');
     expect(await screen.findByRole('header', { name: 'Selecione a origem' })).toBeOnTheScreen();
     type('gru');
-    fireEvent.press(await screen.findByRole('button', { name: 'São Paulo, GRU - Brasil' }));
+    fireEvent.press(await row('São Paulo, GRU - Brasil'));
 
     expect(await screen.findByRole('header', { name: 'Selecione o destino' })).toBeOnTheScreen();
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ isOrigin: false });
@@ -238,7 +246,7 @@ describe('the airport picker', () => {
       await screen.findByText('Não encontramos um resultado que coincida com sua busca.'),
     ).toBeOnTheScreen();
     type('scl');
-    fireEvent.press(await screen.findByRole('button', { name: 'Santiago, SCL - Chile' }));
+    fireEvent.press(await row('Santiago, SCL - Chile'));
 
     expect(await screen.findByRole('header', { name: 'Selecione as datas' })).toBeOnTheScreen();
     expect(navigation.current?.getCurrentRoute()).toMatchObject({

@@ -123,6 +123,10 @@ function type(text: string, { wait = true } = {}) {
 }
 
 describe('the airport picker', () => {
+  // Unmounted here, before the shared cleanup: its pause would let the lists' own batching
+  // timers draw outside act() on a busy machine.
+  afterEach(() => screen.unmount());
+
   it('lists the recents up to two letters, and from the third searches once, after the pause', async () => {
     showPicker();
     expect(await screen.findByLabelText('2 Buscas recentes')).toBeOnTheScreen();

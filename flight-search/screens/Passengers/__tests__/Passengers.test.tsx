@@ -68,6 +68,10 @@ const fieldValue = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityValue?.text as string;
 
 describe('the passengers screen', () => {
+  // Unmounted here, before the shared cleanup: its pause would let the lists' own batching
+  // timers draw outside act() on a busy machine.
+  afterEach(() => screen.unmount());
+
   it('starts from the form, labels every counter and writes the counts and the cabin on confirm', async () => {
     await showFromForm();
     expect(screen.getByRole('header', { name: 'Passageiros - Tipo de Cabine' })).toBeOnTheScreen();

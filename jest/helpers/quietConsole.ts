@@ -6,8 +6,11 @@ let allowed: Matcher[] = [];
 
 // The tab navigator clears its transition state on a 32 ms timer of its own after every mount
 // and tab change; on a busy machine that timer fires between a test's act() scopes.
+// Lists draw their further rows in batches on a timer of their own (50 ms), which on a busy
+// machine also fires between act() scopes.
 const LIBRARY_NOISE: Matcher[] = [
   /An update to BottomTabView inside a test was not wrapped in act/,
+  /An update to VirtualizedList inside a test was not wrapped in act/,
 ];
 let unexpected: string[] = [];
 

@@ -8,6 +8,7 @@ import { launchBrowser } from '../e2e/support.mjs';
 import { startServices } from './lib/dev-services.mjs';
 import { jsSizes, medianPaints } from './lib/measure.mjs';
 import { runMain } from './lib/scope.mjs';
+import { statementFigures } from './lib/statement.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
 import {
   REPO_ROOT,
@@ -18,11 +19,13 @@ import {
 
 const LOADS = 5;
 const CPU_SLOWDOWN = 4;
+// A demo member of dev-services with a statement of a few pages this year.
+const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
 
 /**
- * The measurements, in output order. Each gets every built target ({ name, dir, url }) and the
- * shared browser, and resolves to { [target name]: { figure: number } }; add a row for a new
- * figure and its ratio follows.
+ * The measurements, in output order. Each gets every built target ({ name, dir, url }), the
+ * shared browser and dev-services, and resolves to { [target name]: { figure: number } }; add a
+ * row for a new figure and its ratio follows.
  */
 const MEASUREMENTS = [
   {
@@ -36,6 +39,22 @@ const MEASUREMENTS = [
     name: `paint (median of ${LOADS} cold loads, CPU ${CPU_SLOWDOWN}x slower)`,
     measure: (targets, { browser }) =>
       medianPaints(browser, targets, { loads: LOADS, cpuSlowdown: CPU_SLOWDOWN }),
+  },
+  {
+    // The app's own screen: the bare app has no figure, so these have no ratio.
+    name: `statement (median of ${LOADS} openings, CPU ${CPU_SLOWDOWN}x slower)`,
+    measure: async (targets, { browser, services }) => ({
+      app: await statementFigures(
+        browser,
+        targets.find((target) => target.name === 'app'),
+        {
+          identityUrl: services.identityUrl,
+          member: MEMBER,
+          loads: LOADS,
+          cpuSlowdown: CPU_SLOWDOWN,
+        },
+      ),
+    }),
   },
 ];
 
@@ -108,7 +127,7 @@ runMain(async (scope) => {
   const figures = { app: {}, bare: {} };
   for (const measurement of MEASUREMENTS) {
     console.error(`bench: ${measurement.name}…`);
-    const result = await measurement.measure(targets, { browser });
+    const result = await measurement.measure(targets, { browser, services });
     for (const target of targets) Object.assign(figures[target.name], result[target.name]);
   }
   process.stdout.write(

@@ -15,6 +15,7 @@ import {
   requireEnv,
   screenshotPath,
   seedOnboardingDone,
+  signInFromLogin,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -46,16 +47,6 @@ async function browserStorage(page) {
     return values;
   });
   return [...cookies, ...stores].join('\n');
-}
-
-async function signIn(page) {
-  await page.getByRole('button', { name: 'Fazer login' }).click();
-  await page.waitForURL((url) => url.href.startsWith(identityUrl));
-  await page.getByLabel('E-mail').fill(MEMBER.email);
-  await page.getByLabel('Senha').fill(MEMBER.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.waitForURL((url) => url.href.startsWith(appUrl));
-  await page.getByTestId('bottomTabExtract').waitFor();
 }
 
 describe('sessions', () => {
@@ -112,7 +103,7 @@ describe('sessions', () => {
     const tokens = recordTokens(page);
     try {
       await page.goto(appUrl);
-      await signIn(page);
+      await signInFromLogin(page, MEMBER);
       await page.getByTestId('pointsButton').waitFor();
       await page.reload();
       await page.getByTestId('bottomTabExtract').waitFor();
@@ -149,7 +140,7 @@ describe('sessions', () => {
     const failed = recordFailedRequests(page);
     try {
       await page.goto(appUrl);
-      await signIn(page);
+      await signInFromLogin(page, MEMBER);
       await page.getByTestId('pointsButton').waitFor();
 
       // Offline from the splash on: the member record asked for by the home waits for the

@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
-  identityUrl,
+  fillSignInForm,
   launchBrowser,
   openPage,
   recordFailedRequests,
@@ -79,11 +79,7 @@ describe('statement of points', () => {
   test('opens from the Extract tab with the balance, the expiring points and the months', async () => {
     await page.goto(new URL('/?dev=auth', appUrl).href);
     await page.getByRole('button', { name: 'Sign in' }).click();
-    await page.waitForURL((url) => url.href.startsWith(identityUrl));
-    await page.getByLabel('E-mail').fill(MEMBER.email);
-    await page.getByLabel('Senha').fill(MEMBER.password);
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.waitForURL((url) => url.href.startsWith(appUrl));
+    await fillSignInForm(page, MEMBER);
     await page.getByTestId('auth-probe-session').filter({ hasText: 'present' }).waitFor();
 
     await page.goto(appUrl);

@@ -1,6 +1,7 @@
 // Figures of the statement of points in an exported web build: a demo member signs in through
 // the login screen and the identity provider's form, then each load opens the Extract tab and
 // times its first row, and counts the rows drawn when the second page arrives.
+import { signInFromLogin } from '../../e2e/support.mjs';
 import { median } from './measure.mjs';
 
 // The rows' accessible label ends like "…, acúmulo de 1.234 pontos".
@@ -131,12 +132,18 @@ function timeFirstRow(rowLabel) {
       },
       { capture: true },
     );
-    const hasRow = () =>
-      [...document.querySelectorAll('[aria-label]')].some((element) =>
-        pattern.test(element.getAttribute('aria-label')),
+    const isRow = (element) => pattern.test(element.getAttribute('aria-label') ?? '');
+    // Only what was added is looked at, so that watching costs the page little.
+    const addsRow = (records) =>
+      records.some((record) =>
+        [...record.addedNodes].some(
+          (node) =>
+            node instanceof Element &&
+            (isRow(node) || [...node.querySelectorAll('[aria-label]')].some(isRow)),
+        ),
       );
-    const observer = new MutationObserver(() => {
-      if (pressedAt === null || !hasRow()) return;
+    const observer = new MutationObserver((records) => {
+      if (pressedAt === null || !addsRow(records)) return;
       observer.disconnect();
       // The frame that draws it: after its animation-frame callbacks, once the task queue runs.
       requestAnimationFrame(() => {
@@ -147,18 +154,6 @@ function timeFirstRow(rowLabel) {
     });
     observer.observe(document.body, { subtree: true, childList: true });
   });
-}
-
-/** From the app's login screen through the identity provider's form back to the tabs. */
-export async function signInThroughForm(page, { appUrl, identityUrl, member }) {
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Fazer login' }).click();
-  await page.waitForURL((url) => url.href.startsWith(identityUrl));
-  await page.getByLabel('E-mail').fill(member.email);
-  await page.getByLabel('Senha').fill(member.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.waitForURL((url) => url.href.startsWith(appUrl));
-  await page.getByTestId('bottomTabExtract').waitFor();
 }
 
 async function openStatementOnce(page, { url, cpuSlowdown, timeoutMs }) {
@@ -240,7 +235,8 @@ export async function statementFigures(
     const page = await context.newPage();
     page.setDefaultTimeout(timeoutMs);
     await page.setViewportSize({ width: 420, height: 860 });
-    await signInThroughForm(page, { appUrl: target.url, identityUrl, member });
+    await page.goto(target.url);
+    await signInFromLogin(page, member, { app: target.url, identity: identityUrl });
     const samples = [];
     for (let load = 0; load < loads; load += 1) {
       samples.push(await openStatementOnce(page, { url: target.url, cpuSlowdown, timeoutMs }));

@@ -13,3 +13,9 @@ export {
 } from './StepNavigator';
 export { StepProgress, type StepProgressProps } from './StepProgress';
 export { TextLink, type TextLinkProps } from './TextLink';
+export { CarouselSnap, type CarouselSnapItem, type CarouselSnapProps } from './CarouselSnap';
+export { CircularProgress } from './CircularProgress';
+export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './FocusAwareStatusBar';
+export { MessageInfo, type MessageInfoProps } from './MessageInfo';
+export { Sticker, type StickerProps } from './Sticker';
+export { BenefitSkeleton, BenefitsExclusiveSkeleton } from './Skeletons';

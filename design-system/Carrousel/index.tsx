@@ -18,7 +18,8 @@ export function Carrousel<T>({
   ...listProps
 }: CarrouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
-  useImperativeHandle(ref, () => list.current as FlatList<T>, []);
+  // Taken again on every drawing: the list exists only once there is data to show.
+  useImperativeHandle(ref, () => list.current as FlatList<T>);
 
   // The list refuses a new viewability handler or setting after its first draw, so it gets one
   // stable handler that calls the caller's latest, and the first setting for its whole life.

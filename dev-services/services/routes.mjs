@@ -11,6 +11,7 @@ import {
   COBRANDED_FAILURE,
   cardApplication,
   cardDetail,
+  catalogue,
   cepInfo,
   checkCardApplication,
 } from './cobranded/cobranded.mjs';
@@ -119,6 +120,7 @@ export const ROUTES = [
     method: 'GET',
     path: 'cobranded',
     fixture: 'cobranded',
+    answer: catalogue,
     errorBody: COBRANDED_FAILURE,
   },
   {

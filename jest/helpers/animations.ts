@@ -20,3 +20,21 @@ export function timingOnJsDriver(): boolean[] {
   afterEach(() => spy?.mockRestore());
   return nativeAsks;
 }
+
+/**
+ * Called at the top of a test file, this holds every JS-driver timing animation still (it never
+ * starts, so it never ends): for screens whose endless decorations, such as a skeleton's
+ * shine, would otherwise tick outside act() while the test waits for an answer. Animations on
+ * the native driver are left as they are.
+ */
+export function holdJsAnimations(): void {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    const timing = Animated.timing;
+    spy = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      if (config.useNativeDriver) return timing(value, config);
+      return { start: () => undefined, stop: () => undefined, reset: () => undefined };
+    });
+  });
+  afterEach(() => spy?.mockRestore());
+}

@@ -41,11 +41,13 @@ describe('the co-branded stack', () => {
     const { navigation } = renderHost();
     for (const opening of [1, 2]) {
       act(() => navigation.current?.navigate('KavroRuduOvelo', params));
-      expect(await screen.findByTestId('ovelo-cards-screen-stand-in')).toBeOnTheScreen();
+      expect(
+        await screen.findByTestId('ovelo-cards-container', {}, { timeout: 5000 }),
+      ).toBeOnTheScreen();
       expect(navigation.current?.getCurrentRoute()?.name).toBe('OveloCards');
       await waitFor(async () => expect(await catalogueRequests()).toBe(opening));
       act(() => navigation.current?.goBack());
-      await waitFor(() => expect(screen.queryByTestId('ovelo-cards-screen-stand-in')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('ovelo-cards-container')).toBeNull());
     }
   });
 });

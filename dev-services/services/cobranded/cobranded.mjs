@@ -1,6 +1,13 @@
 // The co-branded service: the card catalogue, the details of one card, and the card
 // application with its configuration and postal-code lookup.
 import { checkIdentityToken } from '../identityToken.mjs';
+import { sitesOrigin, withSites } from '../partners/partners.mjs';
+
+// The cards' pages live on the bank's placeholder site, on the port this request reached.
+const bankSite = (request, value) => withSites(value, sitesOrigin(request, 'banco-ovelo'));
+
+/** GET cobranded: the catalogue, with the cards' own pages on the placeholder site. */
+export const catalogue = (request) => ({ body: bankSite(request, request.fixture) });
 
 /** The service's own failure body, which names an entry of the app's error catalogue. */
 export const COBRANDED_FAILURE = { code: 'RUNTIME' };
@@ -13,7 +20,7 @@ export function cardDetail(request) {
   if (!Object.hasOwn(request.fixture, key)) {
     return { status: 404, body: { code: 'CARD_NOT_FOUND', message: 'No such card' } };
   }
-  return { body: request.fixture[key] };
+  return { body: bankSite(request, request.fixture[key]) };
 }
 
 /** GET cep/:code: the address of a postal code, 400 for a code that is not eight digits. */

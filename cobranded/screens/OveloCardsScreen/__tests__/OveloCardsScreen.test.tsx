@@ -1,0 +1,285 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, FlatList, Linking, NativeModules, processColor } from 'react-native';
+
+import type { RemoteConfigValue } from '@kavro/core';
+import {
+  analyticsSink,
+  holdJsAnimations,
+  renderWithProviders,
+  setBuildSettings,
+  signInMember,
+  signOutMembers,
+  startDevServices,
+  type DevServices,
+} from '@kavro/test-helpers';
+
+let services: DevServices;
+let core: typeof import('@kavro/core').core;
+let entry: typeof import('../../..');
+// The theme's co-branded gradients, read once the app's modules have loaded.
+const gradients = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@kavro/design-system') as typeof import('@kavro/design-system')).themes.defaultTheme
+    .colors.cobrandedGradient;
+const recorder = analyticsSink();
+const kit = () => NativeModules.A0Auth0 as { __setSignInOutcome(outcome: unknown): void };
+
+beforeAll(async () => {
+  services = await startDevServices();
+  setBuildSettings({
+    MVPFEATURES_COBRANDED_BFF: `${services.servicesUrl}/cobranded`,
+    API_KEY: services.apiKey,
+    OVELO_CARDS_URL: 'https://cartoes.test',
+  });
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  core = require('@kavro/core').core;
+  entry = require('../../..');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+afterAll(async () => {
+  core.analytics.setSink(undefined);
+  await services?.close();
+});
+
+let openURL: jest.SpyInstance;
+holdJsAnimations();
+beforeEach(async () => {
+  await services.resetScenarios();
+  await signOutMembers();
+  kit().__setSignInOutcome('signIn');
+  recorder.clear();
+  core.analytics.setSink(recorder.sink);
+  // The jest setup's opener is a mock already: spying hands back that one mock.
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const CATALOGUE = 'cobranded/cobranded';
+const BLACK_PAGE = 'https://cartoes.test/cartoes/126/portfolio/';
+
+function flag(value: boolean) {
+  const answer: RemoteConfigValue = {
+    asBoolean: () => value,
+    asString: () => String(value),
+    asNumber: () => 0,
+  };
+  jest.spyOn(core.remoteConfig, 'getValue').mockResolvedValue(answer);
+}
+
+// The package under the app's route for it, inside the identity session as in the app.
+function CobrandedRoute() {
+  return (
+    <core.auth.Provider domain="identity.test" clientId="kavro-vava-app">
+      <entry.CobrandedContainer />
+    </core.auth.Provider>
+  );
+}
+
+async function openCards() {
+  const result = renderWithProviders(<></>, {
+    navigation: { name: 'BottomTab', routes: { KavroRuduOvelo: CobrandedRoute } },
+  });
+  act(() => result.navigation.current?.navigate('KavroRuduOvelo'));
+  await screen.findByTestId('ovelo-cards-container', {}, { timeout: 5000 });
+  return result;
+}
+const loaded = () => screen.findByTestId('carousel-snap', {}, { timeout: 5000 });
+const route = (result: Awaited<ReturnType<typeof openCards>>) =>
+  result.navigation.current?.getCurrentRoute();
+const press = (name: string | RegExp, index = 0) =>
+  fireEvent.press(screen.getAllByRole('button', { name })[index]);
+const eventNames = () => recorder.events.map((event) => [event.name, event.params?.label]);
+
+// Moves the carousel as a swipe would: the list's window, then its scroll position.
+function scrollCarouselTo(index: number) {
+  const list = screen.getByTestId('carousel-snap');
+  const width = Dimensions.get('window').width;
+  const item = width * 0.6;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } } });
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: index * item, y: 0 },
+      contentSize: { width: 4 * item + width - item, height: 300 },
+      layoutMeasurement: { width, height: 300 },
+    },
+  });
+}
+
+describe('the card selection before the catalogue', () => {
+  it('shows the spinner and skeletons, and already opens the details of Black', async () => {
+    await services.scenario(CATALOGUE, { scenario: 'slow', delayMs: 2000 });
+    const result = await openCards();
+    expect(screen.getByTestId('circular-progress')).toBeOnTheScreen();
+    for (const label of [
+      'Carregando cartões',
+      'Carregando benefícios',
+      'Carregando benefícios exclusivos',
+    ]) {
+      expect(screen.getByLabelText(label)).toBeBusy();
+    }
+    expect(screen.queryByTestId('carousel-snap')).toBeNull();
+    expect(screen.queryByTestId('card-request-top')).toBeNull();
+
+    press('Conheça todos os benefícios');
+    await waitFor(() =>
+      expect(route(result)).toMatchObject({
+        name: 'CardDetails',
+        params: { variant: 'Black', brand: 'mastercard' },
+      }),
+    );
+    expect(eventNames()[0]).toEqual(['interaction', 'list_all_benefits']);
+    await screen.findByTestId('card-details-request');
+  });
+});
+
+describe('the card selection', () => {
+  it('reads the focused card aloud and follows the carousel to the next card', async () => {
+    await openCards();
+    await loaded();
+    const live = 'Cartão mastercard Black, 1 de 4';
+    const spoken = screen.getAllByLabelText(live);
+    expect(spoken.filter((text) => text.props.accessibilityLiveRegion === 'polite')).toHaveLength(
+      1,
+    );
+    expect(screen.getByText('Kavro Vava Ovelo Black')).toBeOnTheScreen();
+    expect(screen.getByText('Acesso ilimitado às salas VIP')).toBeOnTheScreen();
+    expect(screen.getByText('Benefícios Exclusivos')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('message-info-icon')).toHaveLength(3);
+
+    // The focused tile takes no press; the next one scrolls the list to itself.
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const focusedTile = screen.getByRole('header', { name: live });
+    expect(focusedTile).toBeDisabled();
+    fireEvent.press(focusedTile);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Ir para o próximo cartão'));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
+
+    act(() => scrollCarouselTo(1));
+    await screen.findAllByLabelText('Cartão mastercard Platinum, 2 de 4');
+    expect(screen.getByText('Kavro Vava Ovelo Platinum')).toBeOnTheScreen();
+    expect(screen.getByText('Quatro acessos por ano às salas VIP')).toBeOnTheScreen();
+    expect(screen.getByTestId('button-left')).toHaveProp(
+      'accessibilityLabel',
+      'Voltar para o cartão anterior',
+    );
+    const dots = screen.getByTestId('steps-test-id');
+    expect(within(dots).getAllByTestId(/^step-\d-test-id$/)).toHaveLength(4);
+    expect(screen.getByTestId('ovelo-cards-container').props.colors).toEqual(
+      gradients().platinum.map(processColor),
+    );
+  });
+
+  it('shows no exclusive title for a card without exclusive benefits', async () => {
+    await openCards();
+    await loaded();
+    act(() => scrollCarouselTo(3));
+    await screen.findByText('Kavro Vava Ovelo Internacional');
+    expect(screen.queryByText('Benefícios Exclusivos')).toBeNull();
+  });
+});
+
+describe('asking for a card', () => {
+  const member = () => signInMember(services.member('GOLD'));
+  const sheetOpen = () => screen.queryByText('Fazer login') !== null;
+  const interactions = () => recorder.events.filter((event) => event.name === 'interaction');
+  const backToCards = async (result: Awaited<ReturnType<typeof openCards>>) => {
+    act(() => result.navigation.current?.goBack());
+    await waitFor(() => expect(route(result)?.name).toBe('OveloCards'));
+  };
+
+  it('opens the application from both buttons of a signed-in member, each logged', async () => {
+    flag(true);
+    await member();
+    const result = await openCards();
+    await loaded();
+    for (const button of ['card-request-top', 'card-request-bottom']) {
+      fireEvent.press(screen.getByTestId(button));
+      await waitFor(() => expect(route(result)?.name).toBe('CardApplication'));
+      await backToCards(result);
+    }
+    expect(interactions().map((event) => event.params?.credit_card)).toEqual([
+      'mastercard_black',
+      'mastercard_black',
+    ]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it("opens the bank's page of the focused Mastercard when the application is off", async () => {
+    flag(false);
+    await member();
+    const result = await openCards();
+    await loaded();
+    fireEvent.press(screen.getByTestId('card-request-bottom'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(BLACK_PAGE));
+    expect(route(result)?.name).toBe('OveloCards');
+  });
+
+  it("leads a signed-in member to a Visa card's own site through the dialog", async () => {
+    await member();
+    await openCards();
+    await loaded();
+    fireEvent.press(screen.getByRole('tab', { name: 'Visa' }));
+    expect(recorder.events).toEqual([]);
+    await screen.findByText('Kavro Vava Ovelo Infinite');
+    fireEvent.press(screen.getByTestId('card-request-top'));
+    expect(await screen.findByText('Você está saindo do app Kavro Vava')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Accesar site' }));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(
+        expect.stringMatching(/^http:\/\/banco-ovelo\.localhost:\d+\/cartoes\/visa-infinite$/),
+      ),
+    );
+    expect(screen.queryByText('Você está saindo do app Kavro Vava')).toBeNull();
+  });
+
+  it.each([
+    ['without an address', undefined],
+    ['with a script address', 'javascript:alert(document.cookie)'],
+  ])('opens nothing for a Visa card %s', async (_name, redirect) => {
+    const card = { id: 9, name: 'Infinite', image: 'Infinite', benefits: [], redirect };
+    await services.scenario(CATALOGUE, {
+      scenario: 'success',
+      body: { mastercard: [], visa: [card] },
+    });
+    await member();
+    await openCards();
+    fireEvent.press(screen.getByRole('tab', { name: 'Visa' }));
+    await loaded();
+    fireEvent.press(screen.getByTestId('card-request-top'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Accesar site' }));
+    await waitFor(() =>
+      expect(screen.queryByText('Você está saindo do app Kavro Vava')).toBeNull(),
+    );
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('logs the request of a guest, then carries it on after a sign-in from the sheet', async () => {
+    flag(true);
+    const result = await openCards();
+    await loaded();
+    fireEvent.press(screen.getByTestId('card-request-top'));
+    await waitFor(() => expect(sheetOpen()).toBe(true));
+    expect(interactions()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Fazer login'));
+    await waitFor(() => expect(route(result)?.name).toBe('CardApplication'));
+    expect(recorder.events.map((event) => event.name)).toContain('login');
+  });
+
+  it('does nothing further after a cancelled sign-in', async () => {
+    flag(true);
+    kit().__setSignInOutcome('cancel');
+    const result = await openCards();
+    await loaded();
+    fireEvent.press(screen.getByTestId('card-request-bottom'));
+    await waitFor(() => expect(sheetOpen()).toBe(true));
+    fireEvent.press(screen.getByText('Fazer login'));
+    await waitFor(() => expect(sheetOpen()).toBe(false));
+    await act(async () => undefined);
+    expect(route(result)?.name).toBe('OveloCards');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});

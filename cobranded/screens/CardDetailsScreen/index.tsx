@@ -58,7 +58,11 @@ export default function CardDetailsScreen() {
   }, [handleGetCardDetails, benefitsDisplayedEvent, brand, variant]);
 
   const data = detail.data ?? EMPTY_DETAIL;
-  const groups = insertionSort(data.benefits, 'order').filter(isGroup);
+  // A group that is not a record has no place in the order: it is left out before sorting.
+  const groups = insertionSort(
+    Array.isArray(data.benefits) ? data.benefits.filter(isGroup) : [],
+    'order',
+  );
 
   return (
     <>

@@ -43,7 +43,13 @@ beforeEach(async () => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+// The card list renders its cells in batches on a timer of its own after each drawing; the
+// last batch lands inside act() before the next step or test.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
 
 const DETAIL = 'cobranded/cobranded/detail';
 const displayed = () => recorder.events.filter((event) => event.name === 'displayed');
@@ -58,11 +64,15 @@ async function openDetails(params: { variant: string; brand: string }) {
   );
   // The selection beneath has its catalogue first, as when a person opens the details.
   await screen.findByTestId('carousel-snap', {}, { timeout: 5000 });
+  await settle();
   act(() => result.navigation.current?.navigate('CardDetails', params));
   await screen.findByTestId('card-details-container');
   return result;
 }
-const loaded = () => screen.findByTestId('card-details-request', {}, { timeout: 5000 });
+async function loaded() {
+  await screen.findByTestId('card-details-request', {}, { timeout: 5000 });
+  await settle();
+}
 const groupTitles = () =>
   screen.getAllByRole('button').flatMap((button) => {
     const label = button.props.accessibilityLabel;

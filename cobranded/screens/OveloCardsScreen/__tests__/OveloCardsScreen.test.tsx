@@ -54,7 +54,13 @@ beforeEach(async () => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+// The card list renders its cells in batches on a timer of its own after each drawing; the
+// last batch lands inside act() before the next step or test.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+afterEach(async () => {
+  await settle();
+  jest.restoreAllMocks();
+});
 
 const CATALOGUE = 'cobranded/cobranded';
 const BLACK_PAGE = 'https://cartoes.test/cartoes/126/portfolio/';

@@ -75,7 +75,8 @@ describe('the details of a card', () => {
     );
     assert.ok(links.some((link) => link.url === undefined));
     for (const link of links.filter((item) => item.url)) {
-      assert.equal(new URL(link.url).hostname.endsWith('.example'), true);
+      // The bank's placeholder site, which dev-services itself answers.
+      assert.equal(new URL(link.url).hostname, 'banco-ovelo.localhost');
     }
   });
 

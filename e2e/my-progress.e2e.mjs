@@ -8,13 +8,13 @@ import { after, before, describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
-  identityUrl,
   launchBrowser,
   openPage,
   recordFailedRequests,
   requireEnv,
   screenshotPath,
   seedOnboardingDone,
+  signInOnLoginScreen,
   servicesControl as control,
 } from './support.mjs';
 
@@ -24,18 +24,10 @@ const MEMBER_INFO = '/member-information/member-info';
 // What Chromium prints for an answer with an error status.
 const FAILED_LOAD = /Failed to load resource: the server responded with a status of 5\d\d/;
 
-/** From the login screen through the identity provider's form back into the member's tabs. */
 async function signIn(page, member) {
   // Before the onboarding is done, the splash ends any session it finds.
   await seedOnboardingDone(page.context());
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Fazer login' }).click();
-  await page.waitForURL((url) => url.href.startsWith(identityUrl));
-  await page.getByLabel('E-mail').fill(member.email);
-  await page.getByLabel('Senha').fill(member.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.waitForURL((url) => url.href.startsWith(appUrl));
-  await page.getByTestId('bottomTabExtract').waitFor();
+  await signInOnLoginScreen(page, member);
 }
 
 async function openMyProgress(page) {

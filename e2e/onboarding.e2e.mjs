@@ -77,6 +77,27 @@ describe('first start', () => {
       await page.screenshot({ path: screenshotPath('onboarding-slides') });
       await checkPage(page, problems);
 
+      // A swipe past half a slide settles on the next one, which the screen then shows as current.
+      const carousel = page.getByTestId('onboarding-carousel');
+      await carousel.hover();
+      await page.mouse.wheel(700, 0);
+      await page
+        .getByRole('img', { name: 'Mulher fotografando da janela de um avião' })
+        .first()
+        .waitFor();
+      await carousel.evaluate(
+        (list) =>
+          new Promise((resolve) => {
+            const settled = () =>
+              list.scrollLeft === list.clientWidth ? resolve() : requestAnimationFrame(settled);
+            settled();
+          }),
+      );
+      await page.mouse.wheel(-700, 0);
+      await page
+        .getByRole('img', { name: /^Mulher feliz usando o celular/ })
+        .first()
+        .waitFor();
       for (let slide = 0; slide < 3; slide += 1) {
         await page.getByRole('button', { name: 'Continuar' }).click();
       }

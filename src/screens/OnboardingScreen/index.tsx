@@ -114,6 +114,8 @@ export function OnboardingScreen() {
     void changeStep(only.index, false);
   };
 
+  const recordInteraction = () => carousel.current?.recordInteraction();
+
   const renderItem: ListRenderItem<OnboardingSlide> = ({ item, index }) => (
     <OnboardingSlideView
       slide={item}
@@ -158,6 +160,8 @@ export function OnboardingScreen() {
           viewabilityConfig={viewabilityConfig}
           onViewableItemsChanged={onViewableItemsChanged}
           onScrollToIndexFailed={ignore}
+          // A wheel or trackpad scroll starts no drag, which is how the list learns of a touch.
+          onScroll={Platform.OS === 'web' ? recordInteraction : undefined}
           // The slides hold nothing to focus: the list itself takes the keyboard to scroll.
           focusable={Platform.OS === 'web'}
           style={CAROUSEL}

@@ -42,6 +42,17 @@ const cardIds = (page) =>
     )
     .evaluateAll((cards) => cards.map((card) => card.dataset.testid));
 
+/** Presses on the element, moves the pointer 250 px down in steps, and lets go. */
+async function dragDown(page, locator) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 250, { steps: 10 });
+  await page.mouse.up();
+}
+
 const failedPaths = (failed) =>
   failed.map((line) => {
     const [address, ...rest] = line.split(' ');
@@ -95,6 +106,16 @@ describe('my progress', () => {
       assert.match(await sheet.innerText(), /Para subir a categoria Gold Plus/);
       await page.keyboard.press('Escape');
       await sheet.getByRole('heading').waitFor({ state: 'hidden' });
+
+      // Only the handle drags the sheet: a drag down on its text leaves it open.
+      await page.getByRole('button', { name: 'Condições para manter a categoria atual' }).click();
+      const heading = sheet.getByRole('heading', { name: 'Manter a categoria atual' });
+      await heading.waitFor();
+      await dragDown(page, heading);
+      await page.waitForTimeout(400);
+      assert.ok(await heading.isVisible(), 'a drag on the content leaves the sheet open');
+      await dragDown(page, page.getByTestId('bottom-sheet-handle'));
+      await heading.waitFor({ state: 'hidden' });
 
       await page.getByRole('button', { name: 'Copiar seu número de cliente' }).click();
       await page.waitForFunction(

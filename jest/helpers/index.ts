@@ -28,3 +28,4 @@ export { steerReachability } from './reachability';
 export { renderAsMember, signInMember, signOutMembers, startMemberServices } from './member';
 export { startCobrandedServices } from './cobranded';
 export { inLanguage } from './language';
+export { formHost } from './form';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 
 import {
+  formHost,
   renderWithProviders,
   setBuildSettings,
   startDevServices,
@@ -15,7 +16,6 @@ let services: DevServices;
 let core: typeof import('@kavro/core').default;
 let AirportSelect: typeof import('..').default;
 let FlightSearchContainer: typeof import('../../../containers/FlightSearchContainer').default;
-let form: typeof import('../../../form');
 
 beforeAll(async () => {
   services = await startDevServices();
@@ -29,7 +29,9 @@ beforeAll(async () => {
   require('../../../translations').registerFlightSearchTranslations();
   AirportSelect = require('..').default;
   FlightSearchContainer = require('../../../containers/FlightSearchContainer').default;
-  form = require('../../../form');
+  ({ FormHost: FormWith, values: formValues } = formHost<FlightSearchValues>(
+    require('../../../form').DEFAULT_VALUES,
+  ));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => services?.close());
@@ -60,21 +62,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let FormWith: ReturnType<typeof formHost<FlightSearchValues>>['FormHost'];
 let formValues: () => FlightSearchValues;
-
-function FormWith({
-  values,
-  children,
-}: {
-  values: Partial<FlightSearchValues>;
-  children: ReactNode;
-}) {
-  const methods = core.forms.useForm<FlightSearchValues>({
-    defaultValues: { ...form.DEFAULT_VALUES, ...values },
-  });
-  formValues = methods.getValues;
-  return <core.forms.FormProvider {...methods}>{children}</core.forms.FormProvider>;
-}
 
 function Route() {
   return <Text>{`On ${core.navigation.useRoute().name}`}</Text>;

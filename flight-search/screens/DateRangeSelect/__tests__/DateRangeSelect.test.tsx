@@ -1,8 +1,8 @@
 import core from '@kavro/core';
-import { renderWithProviders } from '@kavro/test-helpers';
+import { formHost, renderWithProviders } from '@kavro/test-helpers';
 import { CalendarList } from '@kavro/design-system';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 
 import { DEFAULT_VALUES } from '../../../form';
@@ -13,21 +13,7 @@ import DateRangeSelect from '..';
 
 registerFlightSearchTranslations();
 
-let formValues: () => FlightSearchValues;
-
-function FormWith({
-  values,
-  children,
-}: {
-  values: Partial<FlightSearchValues>;
-  children: ReactNode;
-}) {
-  const methods = core.forms.useForm<FlightSearchValues>({
-    defaultValues: { ...DEFAULT_VALUES, ...values },
-  });
-  formValues = methods.getValues;
-  return <core.forms.FormProvider {...methods}>{children}</core.forms.FormProvider>;
-}
+const { FormHost: FormWith, values: formValues } = formHost<FlightSearchValues>(DEFAULT_VALUES);
 
 function Route() {
   const route = core.navigation.useRoute();

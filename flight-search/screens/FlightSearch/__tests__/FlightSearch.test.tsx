@@ -1,8 +1,8 @@
 /** @buildSettings {"KAVRO_BASE_URL": "https://www.kavro.example"} */
 import core from '@kavro/core';
-import { analyticsSink, renderWithProviders } from '@kavro/test-helpers';
+import { analyticsSink, formHost, renderWithProviders } from '@kavro/test-helpers';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Linking } from 'react-native';
 
 import FlightSearchContainer from '../../../containers/FlightSearchContainer';
@@ -35,24 +35,9 @@ const FILLED = {
   finalDate: '2025-03-10',
 };
 
-let formValues: () => FlightSearchValues;
-
-// The container's form, with some fields already written as the pickers would.
-function FormWith({
-  values,
-  children,
-}: {
-  values: Partial<FlightSearchValues>;
-  children: ReactNode;
-}) {
-  const form = core.forms.useForm<FlightSearchValues>({
-    mode: 'onChange',
-    defaultValues: { ...DEFAULT_VALUES, ...values },
-    resolver: core.yupResolver(FLIGHT_SEARCH_SCHEMA) as never,
-  });
-  formValues = form.getValues;
-  return <core.forms.FormProvider {...form}>{children}</core.forms.FormProvider>;
-}
+const { FormHost: FormWith, values: formValues } = formHost<FlightSearchValues>(DEFAULT_VALUES, {
+  resolver: core.yupResolver(FLIGHT_SEARCH_SCHEMA) as never,
+});
 
 const renderForm = (values: Partial<FlightSearchValues> = {}) =>
   renderWithProviders(

@@ -1,7 +1,7 @@
 import core from '@kavro/core';
-import { renderWithProviders } from '@kavro/test-helpers';
+import { formHost, renderWithProviders } from '@kavro/test-helpers';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 
 import FlightSearchContainer from '../../../containers/FlightSearchContainer';
@@ -12,21 +12,7 @@ import Passengers from '..';
 
 registerFlightSearchTranslations();
 
-let formValues: () => FlightSearchValues;
-
-function FormWith({
-  values,
-  children,
-}: {
-  values: Partial<FlightSearchValues>;
-  children: ReactNode;
-}) {
-  const methods = core.forms.useForm<FlightSearchValues>({
-    defaultValues: { ...DEFAULT_VALUES, ...values },
-  });
-  formValues = methods.getValues;
-  return <core.forms.FormProvider {...methods}>{children}</core.forms.FormProvider>;
-}
+const { FormHost: FormWith, values: formValues } = formHost<FlightSearchValues>(DEFAULT_VALUES);
 
 function Route() {
   return <Text>{`On ${core.navigation.useRoute().name}`}</Text>;

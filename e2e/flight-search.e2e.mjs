@@ -1,18 +1,18 @@
 // The members' Tickets tab in Chromium: a demo member signs in through the identity provider's
-// form, opens the tab (its code arrives as a chunk of its own) and finds a fresh search form.
+// form, opens the tab (its code arrives as a chunk of its own) and finds a fresh search form,
+// then composes a search with the pickers and hands it to the airline's site.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
-  appUrl,
   checkPage,
-  identityUrl,
   launchBrowser,
   openPage,
   recordFailedRequests,
   requireEnv,
   screenshotPath,
   seedOnboardingDone,
+  signInOnLoginScreen,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -35,20 +35,12 @@ const INACTIVE_DAYS = 'div[aria-label^=" "]:not([role])';
 
 const fieldText = (page, testId) => page.getByTestId(testId).locator('input').inputValue();
 
-// Signs the demo member in through the identity provider's form and opens the Tickets tab.
+// Signs the demo member in from the login screen, through the identity provider's own form.
 async function openTickets(context, page) {
   // Before the onboarding is done, the splash ends any session it finds.
   await seedOnboardingDone(context);
-  await page.goto(new URL('/?dev=auth', appUrl).href);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.waitForURL((url) => url.href.startsWith(identityUrl));
-  await page.getByLabel('E-mail').fill(MEMBER.email);
-  await page.getByLabel('Senha').fill(MEMBER.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.waitForURL((url) => url.href.startsWith(appUrl));
-  await page.getByTestId('auth-probe-session').filter({ hasText: 'present' }).waitFor();
+  await signInOnLoginScreen(page, MEMBER);
   const failed = recordFailedRequests(page);
-  await page.goto(appUrl);
   await page.getByTestId('bottomTabTickets').waitFor();
   await page.waitForLoadState('networkidle');
   return failed;

@@ -15,3 +15,7 @@ jest.mock('expo-constants', () => {
   Object.defineProperty(constants, 'expoConfig', { value: expoConfig, enumerable: true });
   return { ...actual, __esModule: true, default: constants };
 });
+
+// Screens here wait on real HTTP answers and lazy chunks; on a loaded machine these take longer
+// than the library's one-second default, which then fails a test that is otherwise right.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -34,6 +34,8 @@ core.analytics.setSink({
   resetAnalyticsData: () => undefined,
 });
 
+const SLOW = { timeout: 8000 };
+
 // Long enough for the splash to decide and slide its logo out.
 const settle = async () => {
   for (let step = 0; step < 8; step += 1) {
@@ -63,8 +65,9 @@ describe('the app', () => {
 
   it('opens the guest tabs, labelled, and loads a package tab on first use', async () => {
     render(<App />);
-    await settle();
-    fireEvent.press(screen.getByText('Entrar como visitante'));
+    // A loaded machine can take longer than one settling round to decide and draw.
+    fireEvent.press(await screen.findByText('Entrar como visitante', {}, SLOW));
+    await screen.findByTestId('home-scroll-view', {}, SLOW);
     await settle();
     for (const [testID, label] of [
       ['bottomTabHome', 'Home'],

@@ -54,7 +54,9 @@ describe('benefits and lounge pass', () => {
       const failed = recordFailedRequests(page);
 
       await page.getByTestId('bottomTabMenu').click();
-      await page.getByTestId('menu-benefits').click();
+      // A lounge member's menu comes with the lounge entry once the record says so.
+      await page.getByRole('button', { name: 'Sala VIP' }).waitFor();
+      await page.getByRole('button', { name: 'Meus benefícios' }).click();
       await page.getByRole('heading', { name: 'Meus benefícios' }).waitFor();
       const subtitle = page.getByTestId('benefits-subtitle');
       assert.match(await subtitle.getAttribute('aria-label'), /^Sua categoria é BLACK e expira em/);
@@ -72,7 +74,7 @@ describe('benefits and lounge pass', () => {
       await subtitle.waitFor();
 
       await page.getByRole('button', { name: 'Voltar para a página anterior.' }).last().click();
-      await page.getByTestId('menu-vip').click();
+      await page.getByRole('button', { name: 'Sala VIP' }).click();
       await page.getByTestId('vip-card-container').waitFor();
       assert.equal(await page.getByText('Bruno Barreto').count(), 1);
       assert.ok(await noSidewaysScroll(page), 'the pass fits 360 px');
@@ -99,8 +101,8 @@ describe('benefits and lounge pass', () => {
     try {
       await signIn(page, GOLD);
       await page.getByTestId('bottomTabMenu').click();
-      await page.getByTestId('menu-benefits').waitFor();
-      assert.equal(await page.getByTestId('menu-vip').count(), 0);
+      await page.getByRole('button', { name: 'Meus benefícios' }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Sala VIP' }).count(), 0);
       await checkPage(page, problems);
     } finally {
       await context.close();

@@ -24,6 +24,7 @@ import {
   type DynamicStructure,
 } from '../../home';
 import { HomeSkeleton } from '../../home/components/HomeSkeleton';
+import { useNotification } from '../../hooks/useNotification';
 import { SCREENS } from '../../navigation/routes';
 import { HOME_CONTENT, HomeContainer } from './styles';
 
@@ -31,12 +32,6 @@ const SCROLLED_OFFSET = 30;
 const FIRST_SHOW_KEY = 'bottomSheetNotification';
 const FIRST_THRESHOLD = 520;
 const HEADER_BELOW_CONTENT_TOP = 110;
-
-// Until the notification provider exists, its values outside a provider apply.
-const notifications = {
-  notificationsUnreadedCount: 0,
-  verifyNotificationPermission: (): Promise<void> => Promise.resolve(),
-};
 
 type HeaderMode = 'full' | 'short';
 
@@ -49,7 +44,7 @@ export function HomeScreen() {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const insets = core.safeAreaContext.useSafeAreaInsets();
-  const { notificationsUnreadedCount, verifyNotificationPermission } = notifications;
+  const { notificationsUnreadedCount, verifyNotificationPermission } = useNotification();
 
   const [page, setPage] = useState<DynamicStructure>();
   const [loading, setLoading] = useState(false);

@@ -13,8 +13,9 @@ export function LogoutButton() {
   const [asking, setAsking] = useState(false);
   const [running, setRunning] = useState(false);
 
-  const onLogout = async () => {
-    await core.analytics.logInteractive({ action: 'menu', label: 'logout' }).catch(() => undefined);
+  // The event is started, never waited for: the question shows at once.
+  const onLogout = () => {
+    core.analytics.logInteractive({ action: 'menu', label: 'logout' }).catch(() => undefined);
     setAsking(true);
   };
 
@@ -38,7 +39,7 @@ export function LogoutButton() {
         accessibilityHint={t('hint.newExternalScreen')}
         testID="menu-logout"
         disabled={running}
-        onPress={() => void onLogout()}
+        onPress={onLogout}
       />
       <Dialog
         visible={asking}

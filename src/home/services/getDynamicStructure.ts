@@ -16,7 +16,8 @@ export class ChannelsConfigurationError extends Error {
 
 /** The service answered with something that holds no section of a page. */
 export class DynamicStructureFormatError extends Error {
-  constructor() {
+  /** `record`: the body was a record, only without a section to draw. */
+  constructor(readonly record = false) {
     super('The channels service answered with a body that is not a page.');
     this.name = 'DynamicStructureFormatError';
   }
@@ -41,6 +42,6 @@ export async function getDynamicStructure(
   const response = await core.network.get<unknown>(apiUrl, 'page', params);
   // Nothing to draw is no page: the caller's built-in page serves the member better.
   const structure = isRecord(response.data) ? readStructure(response.data) : undefined;
-  if (!structure?.rows.length) throw new DynamicStructureFormatError();
+  if (!structure?.rows.length) throw new DynamicStructureFormatError(structure !== undefined);
   return structure;
 }

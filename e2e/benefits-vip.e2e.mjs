@@ -55,7 +55,7 @@ describe('benefits and lounge pass', () => {
 
       await page.getByTestId('bottomTabMenu').click();
       // A lounge member's menu comes with the lounge entry once the record says so.
-      await page.getByRole('button', { name: 'Sala VIP' }).waitFor();
+      await page.getByRole('button', { name: 'Sala VIP', exact: true }).waitFor();
       await page.getByRole('button', { name: 'Meus benefícios' }).click();
       await page.getByRole('heading', { name: 'Meus benefícios' }).waitFor();
       const subtitle = page.getByTestId('benefits-subtitle');
@@ -74,7 +74,7 @@ describe('benefits and lounge pass', () => {
       await subtitle.waitFor();
 
       await page.getByRole('button', { name: 'Voltar para a página anterior.' }).last().click();
-      await page.getByRole('button', { name: 'Sala VIP' }).click();
+      await page.getByRole('button', { name: 'Sala VIP', exact: true }).click();
       await page.getByTestId('vip-card-container').waitFor();
       assert.equal(await page.getByText('Bruno Barreto').count(), 1);
       assert.ok(await noSidewaysScroll(page), 'the pass fits 360 px');
@@ -102,7 +102,7 @@ describe('benefits and lounge pass', () => {
       await signIn(page, GOLD);
       await page.getByTestId('bottomTabMenu').click();
       await page.getByRole('button', { name: 'Meus benefícios' }).waitFor();
-      assert.equal(await page.getByRole('button', { name: 'Sala VIP' }).count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'Sala VIP', exact: true }).count(), 0);
       await checkPage(page, problems);
     } finally {
       await context.close();

@@ -65,8 +65,12 @@ async function renderMenu(unread = 0, { waitForRecord = true } = {}) {
     await waitFor(() => expect(view.memberInformation().userInfo).toBeDefined());
   }
   await waitFor(() => expect(screen.queryByTestId('menu-section-skeleton')).toBeNull());
+  await listDrawn();
   return view;
 }
+
+// The list draws its rows in batches on a timer of its own.
+const listDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 const failChannels = () => services.scenario('channels/page', { scenario: 'error', status: 503 });
 const headings = () => screen.getAllByRole('header').map((node) => node.props.children);
@@ -80,6 +84,8 @@ describe('the menu page', () => {
     expect(screen.getAllByTestId('menu-section-skeleton')).toHaveLength(2);
     expect(await screen.findByLabelText('Dúvidas frequentes')).toBeTruthy();
     expect(view.session().session).toBeNull();
+    await screen.findByText(/^Versão do aplicativo: /);
+    await listDrawn();
     expect(screen.getByText('Bem-vindo ao app Kavro Vava')).toBeTruthy();
     expect(screen.queryByLabelText('Deseja sair do aplicativo?')).toBeNull();
   });
@@ -176,6 +182,7 @@ describe('signing in and out from the menu', () => {
     expect(dialog).toBeTruthy();
     fireEvent.press(screen.getAllByText('Sair').at(-1) as never);
     expect(await screen.findByText(/^at Login/)).toBeTruthy();
+    await listDrawn();
     expect(events('interaction')).toContainEqual({ action: 'menu', label: 'logout' });
   });
 
@@ -185,6 +192,7 @@ describe('signing in and out from the menu', () => {
     fireEvent.press(await screen.findByLabelText('Login'));
     expect(await screen.findByText(/^at Home/)).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await listDrawn();
   });
 
   it.each([
@@ -203,8 +211,7 @@ describe('signing in and out from the menu', () => {
     arrange();
     await renderMenu();
     fireEvent.press(await screen.findByLabelText('Login'));
-    await act(async () => undefined);
-    await act(async () => undefined);
+    await listDrawn();
     expect(screen.queryByText(/^at /)).toBeNull();
     expect(screen.getByText('Bem-vindo ao app Kavro Vava')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

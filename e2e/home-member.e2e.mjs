@@ -1,0 +1,70 @@
+// A member in Chromium: signs in through the identity provider's own form, sees the home with
+// the greeting, balance and category, opens the menu and signs out through its dialog.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  appUrl,
+  checkPage,
+  identityUrl,
+  launchBrowser,
+  openPage,
+  recordFailedRequests,
+  requireEnv,
+  screenshotPath,
+  seedOnboardingDone,
+} from './support.mjs';
+
+const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
+
+describe('the member home and menu', () => {
+  let browser;
+  before(async () => {
+    requireEnv();
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  test('a member signs in, sees the home, opens the menu and signs out', async () => {
+    const { context, page, problems } = await openPage(browser);
+    await seedOnboardingDone(context);
+    await page.setViewportSize({ width: 420, height: 900 });
+    const failed = recordFailedRequests(page);
+    try {
+      await page.goto(appUrl);
+      await page.getByRole('button', { name: 'Fazer login' }).click();
+      await page.waitForURL((url) => url.href.startsWith(identityUrl));
+      await page.getByLabel('E-mail').fill(MEMBER.email);
+      await page.getByLabel('Senha').fill(MEMBER.password);
+      await page.getByRole('button', { name: 'Entrar' }).click();
+      await page.waitForURL((url) => url.href.startsWith(appUrl));
+
+      const home = page.getByTestId('home-scroll-view');
+      await home.getByText('Olá, Ana!').waitFor();
+      await home.getByRole('button', { name: 'Seus pontos: 48.250' }).waitFor();
+      assert.equal(await home.getByLabel('Sua categoria é GOLD').innerText(), 'Gold');
+      await home.getByText('Seu Kavro Vava hoje').waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: screenshotPath('home-member') });
+      await checkPage(page, problems);
+
+      await page.getByTestId('bottomTabMenu').click();
+      await page.getByRole('button', { name: 'Meus benefícios' }).waitFor();
+      await page.getByRole('heading', { name: 'Minha conta' }).waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: screenshotPath('menu-member') });
+      await checkPage(page, problems);
+
+      await page.getByRole('button', { name: 'Deseja sair do aplicativo?' }).click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText('Tem certeza que deseja encerrar sessão?').waitFor();
+      await dialog.getByRole('button', { name: 'Sair' }).click();
+      await page.waitForURL((url) => url.href.startsWith(appUrl));
+      await page.getByRole('button', { name: 'Fazer login' }).waitFor();
+      await checkPage(page, problems);
+      assert.deepEqual(failed, [], 'failed requests');
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -42,7 +42,7 @@ describe('the member home and menu', () => {
       const home = page.getByTestId('home-scroll-view');
       await home.getByText('Olá, Ana!').waitFor();
       await home.getByRole('button', { name: 'Seus pontos: 48.250' }).waitFor();
-      assert.equal(await home.getByLabel('Sua categoria é GOLD').innerText(), 'Gold');
+      assert.equal(await home.getByTestId('categoryTitleID').innerText(), 'Gold');
       await home.getByText('Seu Kavro Vava hoje').waitFor();
       await page.waitForLoadState('networkidle');
       await page.screenshot({ path: screenshotPath('home-member') });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -62,8 +62,11 @@ describe('the home page', () => {
   ])('gives %s its built-in page when the channels service fails', async (_, member, page) => {
     await services.scenario('channels/page', { scenario: 'error', status: 503 });
     if (member) await signInMember(services.member('GOLD'));
-    renderAsMember(<HomeScreen />);
+    const view = renderAsMember(<HomeScreen />);
     expect(await screen.findByText(heading(page()))).toBeTruthy();
+    // The member header goes on loading the record and animates: let it land inside the test.
+    if (member) await waitFor(() => expect(view.memberInformation().userInfo).toBeDefined());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('drops a slow guest answer that arrives after the sign-in', async () => {

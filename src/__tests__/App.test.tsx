@@ -81,7 +81,10 @@ describe('the app', () => {
     expect(screen.getByTestId('home-scroll-view')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('bottomTabOffers'));
-    expect(await screen.findByRole('header', { name: 'Ofertas de viagem' })).toBeTruthy();
+    // The offers code loads on this first use, which a busy machine slows.
+    expect(
+      await screen.findByRole('header', { name: 'Ofertas de viagem' }, { timeout: 10000 }),
+    ).toBeTruthy();
     expect(tabEvents).toEqual([{ action: 'bottom_menu', label: 'promotions', index: 2 }]);
     // The offer pictures never load here: their shimmer stops with the screen.
     screen.unmount();

@@ -215,6 +215,8 @@ describe('signing in and out from the menu', () => {
     expect(screen.queryByText(/^at /)).toBeNull();
     expect(screen.getByText('Bem-vindo ao app Kavro Vava')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    // The list redraws on a timer of its own after the overlay: leave before it lands.
+    screen.unmount();
   });
 });
 

@@ -6,13 +6,13 @@ import { after, before, describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
-  identityUrl,
   launchBrowser,
   openPage,
   recordFailedRequests,
   requireEnv,
   screenshotPath,
   seedOnboardingDone,
+  signInFromLogin,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -32,12 +32,7 @@ describe('the member home and menu', () => {
     const failed = recordFailedRequests(page);
     try {
       await page.goto(appUrl);
-      await page.getByRole('button', { name: 'Fazer login' }).click();
-      await page.waitForURL((url) => url.href.startsWith(identityUrl));
-      await page.getByLabel('E-mail').fill(MEMBER.email);
-      await page.getByLabel('Senha').fill(MEMBER.password);
-      await page.getByRole('button', { name: 'Entrar' }).click();
-      await page.waitForURL((url) => url.href.startsWith(appUrl));
+      await signInFromLogin(page, MEMBER);
 
       const home = page.getByTestId('home-scroll-view');
       await home.getByText('Olá, Ana!').waitFor();

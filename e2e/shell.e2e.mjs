@@ -39,7 +39,7 @@ const LAZY_TEST_IDS = [
   'my-account-stand-in',
   'notifications-stand-in',
   'terms-screen',
-  'kavro-rudu-program-stand-in',
+  'kavroRuduProgramScreen',
   'feedback-screen',
 ];
 

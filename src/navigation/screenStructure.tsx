@@ -20,7 +20,9 @@ import { withSuspense } from './withSuspense';
 const NotificationsScreen = lazy(() => import('../screens/NotificationsScreen'));
 const FeedbackScreen = lazy(() => import('../screens/FeedbackScreen'));
 const TermsScreen = lazy(() => import('../screens/TermsScreen'));
-const KavroRuduProgramScreen = lazy(() => import('../screens/KavroRuduProgramScreen'));
+const KavroRuduProgramScreen = lazy(() =>
+  import('../kavroRuduProgram').then((module) => ({ default: module.KavroRuduProgramScreen })),
+);
 
 const HEADER_HIDDEN = { headerShown: false };
 

@@ -1,0 +1,134 @@
+// The programme screen from the home's card: a guest jumps to the club through the menu and
+// opens its page; a member pressing the same button reaches it through the site's sign-in.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  appUrl,
+  checkPage,
+  enterAsGuest,
+  launchBrowser,
+  openPage,
+  recordFailedRequests,
+  requireEnv,
+  screenshotPath,
+  seedOnboardingDone,
+  servicesControl as control,
+  servicesUrl,
+  signInOnLoginScreen,
+} from './support.mjs';
+
+const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
+// What Chromium prints for an answer with an error status.
+const FAILED_LOAD = /Failed to load resource: the server responded with a status of 5\d\d/;
+const CLUB_BUTTON = 'Conheça mais o clube Kavro Vava, irá abrir uma nova tela.';
+
+const programmeSite = () => `http://rudu.localhost:${new URL(servicesUrl).port}`;
+
+/** From the home's card about the programme to the programme screen. */
+async function openProgramme(page, cardName) {
+  await page.getByTestId('home-scroll-view').getByRole('button', { name: cardName }).click();
+  const programme = page.getByTestId('kavroRuduProgramScreen');
+  await programme.getByText('Bem-vindo ao Kavro Vava').first().waitFor();
+  return programme;
+}
+
+/** Jumps to the club through the menu at the screen's foot. */
+async function jumpToClub(page) {
+  const menu = page.getByTestId('kavroRuduProgram-menu');
+  await menu.getByRole('button', { name: 'Sobre o Kavro Vava' }).click();
+  await menu.getByRole('button', { name: 'Clube Kavro Vava' }).click();
+  await menu.getByRole('button', { name: 'Clube Kavro Vava' }).waitFor();
+  await page.getByRole('button', { name: CLUB_BUTTON }).waitFor();
+  // The list rests once the jump's scroll is over.
+  await page.waitForTimeout(600);
+}
+
+/** Presses the club button and returns the new tab, once it has loaded. */
+async function openClubPage(context, page) {
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByRole('button', { name: CLUB_BUTTON }).click(),
+  ]);
+  await tab.waitForLoadState();
+  return tab;
+}
+
+describe('the programme screen', () => {
+  let browser;
+  before(async () => {
+    requireEnv();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await control('DELETE', '/scenarios');
+    await browser?.close();
+  });
+
+  test("a guest reaches the club's page from the built-in home's card", async () => {
+    await control('PUT', '/scenarios/channels/page', { scenario: 'error', status: 503 });
+    const { context, page, problems } = await openPage(browser);
+    await seedOnboardingDone(context);
+    await page.setViewportSize({ width: 420, height: 900 });
+    const failed = recordFailedRequests(page);
+    try {
+      await page.goto(appUrl);
+      await enterAsGuest(page);
+      await openProgramme(page, /^Sobre o\s+programa/);
+      await page.getByRole('button', { name: 'Cadastre-se já!' }).waitFor({ state: 'attached' });
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: screenshotPath('programme-guest') });
+      // The browser reports the 503 it was asked to give; nothing else may go to the console.
+      const added = problems.consoleErrors.splice(0);
+      assert.ok(
+        added.every((line) => FAILED_LOAD.test(line)),
+        added.join('\n'),
+      );
+      await checkPage(page, problems);
+
+      await jumpToClub(page);
+      await page.mouse.move(0, 0);
+      await checkPage(page, problems);
+      const tab = await openClubPage(context, page);
+      assert.equal(tab.url(), `${programmeSite()}/pt_br/clube`);
+      await tab.close();
+      assert.deepEqual(
+        failed.filter((line) => !/\/channels\/page\?.* 503$/.test(line)),
+        [],
+        'failed requests',
+      );
+      await checkPage(page, problems);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a member reaches the same page through the programme site’s sign-in', async () => {
+    await control('DELETE', '/scenarios');
+    const { context, page, problems } = await openPage(browser);
+    await seedOnboardingDone(context);
+    await page.setViewportSize({ width: 420, height: 900 });
+    let failed = [];
+    try {
+      await signInOnLoginScreen(page, MEMBER);
+      failed = recordFailedRequests(page);
+      await openProgramme(page, /^Conheça o\s+programa/);
+      assert.equal(await page.getByRole('button', { name: 'Cadastre-se já!' }).count(), 0);
+      await jumpToClub(page);
+      await page.mouse.move(0, 0);
+      await checkPage(page, problems);
+
+      const tab = await openClubPage(context, page);
+      const opened = new URL(tab.url());
+      assert.equal(`${opened.origin}${opened.pathname}`, `${programmeSite()}/connect/auth0`);
+      const returnTo = new URL(opened.searchParams.get('returnTo'));
+      assert.equal(`${returnTo.origin}${returnTo.pathname}`, `${programmeSite()}/redirect-auth0`);
+      assert.equal(returnTo.searchParams.get('url'), `${programmeSite()}/pt_br/clube`);
+      await tab.close();
+      assert.deepEqual(failed, [], 'failed requests');
+      await checkPage(page, problems);
+    } finally {
+      await context.close();
+    }
+  });
+});

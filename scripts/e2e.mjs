@@ -33,7 +33,11 @@ runMain(async (scope) => {
   );
   await exportWeb(scope, {
     outputDir: webBuild,
-    env: { ...settingsForDevServices(services), EXPO_PUBLIC_KAVRO_DEV_TOOLS: '1' },
+    env: {
+      ...settingsForDevServices(services),
+      EXPO_PUBLIC_KAVRO_DEV_TOOLS: '1',
+      EXPO_PUBLIC_KAVRO_DEV_SERVICES_URL: services.servicesUrl,
+    },
   });
 
   const web = await startStaticServer({ root: webBuild });

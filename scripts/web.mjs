@@ -55,6 +55,10 @@ runMain(async (scope) => {
     EXPO_UNSTABLE_HEADLESS: '1',
     // `expo start` would otherwise rewrite tsconfig.json.
     EXPO_NO_TYPESCRIPT_SETUP: '1',
+    // A development bundle: the development tools, and the values dev-services serves in
+    // place of the phone SDKs (remote configuration).
+    EXPO_PUBLIC_KAVRO_DEV_TOOLS: '1',
+    EXPO_PUBLIC_KAVRO_DEV_SERVICES_URL: services.servicesUrl,
   };
   for (const [key, value] of Object.entries(settingsForDevServices(services))) {
     if (!env[key]) env[key] = value;

@@ -4,11 +4,12 @@ import core from '@kavro/core';
 import { MemberInformationProvider } from '@kavro/member-information';
 import { GestureHandler, ThemeProvider, themes, useKavroFonts } from '@kavro/design-system';
 
-import { DevTools, devToolsEnabled } from './dev';
+import { bindDevelopmentServices, DevTools, devToolsEnabled } from './dev';
 import { Navigation } from './navigation/Navigation';
 import { FeedbackProvider } from './providers/FeedbackProvider';
 import { requiredSetting, startUp } from './startUp';
 
+bindDevelopmentServices();
 startUp();
 
 // Without them the app still starts, for guests only: sign-in yields no credentials.

@@ -167,6 +167,14 @@ export const ROUTES = [
     answer: page,
   },
   {
+    // The remote-configuration values a build with the development tools reads in place of
+    // the phone SDK.
+    service: 'remote-config',
+    method: 'GET',
+    path: 'values',
+    fixture: 'values',
+  },
+  {
     service: 'marketing',
     method: 'GET',
     path: 'banner',

@@ -18,7 +18,12 @@ export const EXPO_OFFLINE_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 /** The environment without any of the app's settings, so that a build gets only what we pass. */
 export function envWithoutSettings(env = process.env) {
   const clean = { ...env };
-  for (const key of [...SETTING_KEYS, 'KAVRO_APP_ENV', 'EXPO_PUBLIC_KAVRO_DEV_TOOLS']) {
+  for (const key of [
+    ...SETTING_KEYS,
+    'KAVRO_APP_ENV',
+    'EXPO_PUBLIC_KAVRO_DEV_TOOLS',
+    'EXPO_PUBLIC_KAVRO_DEV_SERVICES_URL',
+  ]) {
     delete clean[key];
   }
   return clean;

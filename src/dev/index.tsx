@@ -28,3 +28,18 @@ export function DevTools(): React.ReactElement | null {
   const Tool = load();
   return <Tool />;
 }
+
+/**
+ * Binds what a build with the development tools takes from dev-services in place of the phone
+ * SDKs: the remote-configuration values. Store builds bind nothing.
+ */
+export function bindDevelopmentServices(): void {
+  if (process.env.EXPO_PUBLIC_KAVRO_DEV_TOOLS !== '1') return;
+  const servicesUrl = process.env.EXPO_PUBLIC_KAVRO_DEV_SERVICES_URL;
+  if (!servicesUrl) return;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { devServicesRemoteConfig } = require('./remoteConfig') as typeof import('./remoteConfig');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { core } = require('@kavro/core') as typeof import('@kavro/core');
+  core.remoteConfig.bindDevelopmentService(devServicesRemoteConfig(servicesUrl));
+}

@@ -84,3 +84,37 @@ describe('remote configuration', () => {
     expect(fake.service.fetch).toHaveBeenLastCalledWith(300);
   });
 });
+
+describe('the development service', () => {
+  const service = (flag: string) =>
+    fakeService({ isOveloNativeApplicationAvailable: flag }).service;
+  const withDevTools = (value: string | undefined, run: (facade: typeof remoteConfig) => void) => {
+    const before = process.env.EXPO_PUBLIC_KAVRO_DEV_TOOLS;
+    const set = (next: string | undefined) => {
+      if (next === undefined) delete process.env.EXPO_PUBLIC_KAVRO_DEV_TOOLS;
+      else process.env.EXPO_PUBLIC_KAVRO_DEV_TOOLS = next;
+    };
+    set(value);
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        run((require('..') as typeof import('..')).remoteConfig);
+      });
+    } finally {
+      set(before);
+    }
+  };
+
+  it.each([
+    ['a build with the development tools', '1', true],
+    ['any other build', undefined, false],
+  ])('stands in for the absent service only in %s', async (_name, devTools, bound) => {
+    let facade: typeof remoteConfig | undefined;
+    withDevTools(devTools, (isolated) => {
+      isolated.bindDevelopmentService(service('true'));
+      facade = isolated;
+    });
+    const value = await facade!.getValue('isOveloNativeApplicationAvailable');
+    expect(value.asBoolean()).toBe(bound);
+  });
+});

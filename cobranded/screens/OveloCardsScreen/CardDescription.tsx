@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import core from '@kavro/core';
 import { Button } from '@kavro/design-system';
 
@@ -51,7 +52,9 @@ export function CardDescription({
       {ready ? (
         <List accessibilityRole="list">
           {benefitsOf(card.benefits).map((benefit, index) => (
-            <MessageInfo key={index} icon={text(benefit.logo)} body={text(benefit.description)} />
+            <View key={index} role="listitem">
+              <MessageInfo icon={text(benefit.logo)} body={text(benefit.description)} />
+            </View>
           ))}
         </List>
       ) : (
@@ -70,11 +73,9 @@ export function CardDescription({
       {ready ? (
         <StickerRow accessibilityRole="list">
           {benefitsOf(card.benefitsExclusive).map((benefit, index) => (
-            <Sticker
-              key={index}
-              icon={text(benefit.logo)}
-              description={text(benefit.description)}
-            />
+            <View key={index} role="listitem">
+              <Sticker icon={text(benefit.logo)} description={text(benefit.description)} />
+            </View>
           ))}
         </StickerRow>
       ) : (

@@ -1,4 +1,4 @@
-import React from 'react';
+import { useEffect } from 'react';
 import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
 import core from '@kavro/core';
 
@@ -10,7 +10,14 @@ export interface FocusAwareStatusBarProps {
 /** Sets the status bar while its screen has the focus; iOS keeps its dark content throughout. */
 export function FocusAwareStatusBar({ barStyle, backgroundColor }: FocusAwareStatusBarProps) {
   const focused = core.navigation.useIsFocused();
-  if (!focused) return null;
-  if (Platform.OS === 'ios') return <StatusBar barStyle="dark-content" backgroundColor="" />;
-  return <StatusBar barStyle={barStyle} backgroundColor={backgroundColor} />;
+  useEffect(() => {
+    if (!focused) return;
+    if (Platform.OS === 'ios') {
+      StatusBar.setBarStyle('dark-content');
+      return;
+    }
+    StatusBar.setBarStyle(barStyle);
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor(backgroundColor);
+  }, [focused, barStyle, backgroundColor]);
+  return null;
 }

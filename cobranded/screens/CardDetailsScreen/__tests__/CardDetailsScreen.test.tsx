@@ -1,54 +1,30 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { Linking } from 'react-native';
 
+import type { RemoteConfigValue } from '@kavro/core';
+import { analyticsSink, signInMember, signOutMembers } from '@kavro/test-helpers';
+
 import {
-  analyticsSink,
-  holdJsAnimations,
-  renderWithProviders,
-  setBuildSettings,
-  startDevServices,
-  type DevServices,
-} from '@kavro/test-helpers';
+  cardsHarness,
+  loaded as cardsLoaded,
+  openCards,
+  settle,
+} from '../../__tests__/cobrandedScreens';
 
-let services: DevServices;
-let core: typeof import('@kavro/core').core;
-let entry: typeof import('../../..');
+const harness = cardsHarness();
 const recorder = analyticsSink();
-holdJsAnimations();
-
-beforeAll(async () => {
-  services = await startDevServices();
-  setBuildSettings({
-    MVPFEATURES_COBRANDED_BFF: `${services.servicesUrl}/cobranded`,
-    API_KEY: services.apiKey,
-  });
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  core = require('@kavro/core').core;
-  entry = require('../../..');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
-afterAll(async () => {
-  core.analytics.setSink(undefined);
-  await services?.close();
-});
+afterAll(() => harness.core?.analytics.setSink(undefined));
 
 let openURL: jest.SpyInstance;
 beforeEach(async () => {
-  await services.resetScenarios();
-  await services.clearRequests();
+  await harness.services.resetScenarios();
+  await harness.services.clearRequests();
+  await signOutMembers();
   recorder.clear();
-  core.analytics.setSink(recorder.sink);
+  harness.core.analytics.setSink(recorder.sink);
   // The jest setup's opener is a mock already: spying hands back that one mock.
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
-});
-// The card list renders its cells in batches on a timer of its own after each drawing; the
-// last batch lands inside act() before the next step or test.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
 });
 
 const DETAIL = 'cobranded/cobranded/detail';
@@ -56,14 +32,9 @@ const displayed = () => recorder.events.filter((event) => event.name === 'displa
 
 // The details open over the card selection, from its "Conheça todos os benefícios".
 async function openDetails(params: { variant: string; brand: string }) {
-  const result = renderWithProviders(<></>, {
-    navigation: { name: 'BottomTab', routes: { KavroRuduOvelo: entry.CobrandedContainer } },
-  });
-  act(() =>
-    result.navigation.current?.navigate('KavroRuduOvelo', { screen: 'CardDetails', params }),
-  );
+  const result = await openCards(harness);
   // The selection beneath has its catalogue first, as when a person opens the details.
-  await screen.findByTestId('carousel-snap', {}, { timeout: 5000 });
+  await cardsLoaded();
   await settle();
   act(() => result.navigation.current?.navigate('CardDetails', params));
   await screen.findByTestId('card-details-container');
@@ -83,7 +54,7 @@ describe('the card details', () => {
   it('asks for the Visa Infinite by its lower-cased name and logs it once', async () => {
     await openDetails({ variant: 'Infinite', brand: 'visa' });
     await loaded();
-    const asked = (await services.requests()).filter((r) => r.path === `/${DETAIL}`);
+    const asked = (await harness.services.requests()).filter((r) => r.path === `/${DETAIL}`);
     expect(asked).toHaveLength(1);
     expect(screen.getByText('Visa Infinite')).toBeOnTheScreen();
     expect(displayed()).toEqual([
@@ -131,7 +102,7 @@ describe('the card details', () => {
   });
 
   it('draws groups without items and odd links without failing', async () => {
-    await services.scenario(DETAIL, {
+    await harness.services.scenario(DETAIL, {
       scenario: 'success',
       body: {
         benefits: [{ order: 2, title: 'Sem itens', icon: 'star' }, null, { order: 1, title: 'A' }],
@@ -149,7 +120,7 @@ describe('the card details', () => {
   });
 
   it('waits for the detail without buttons or links, and retries from the error page', async () => {
-    await services.scenario(DETAIL, { scenario: 'error', times: 1 });
+    await harness.services.scenario(DETAIL, { scenario: 'error', times: 1 });
     await openDetails({ variant: 'Black', brand: 'mastercard' });
     expect(await screen.findByText('Poxa, algo deu errado :(')).toBeOnTheScreen();
     expect(screen.getByText('MasterCard Black')).toBeOnTheScreen();
@@ -179,5 +150,36 @@ describe('the card details', () => {
     );
     await loaded();
     expect(displayed().map((event) => event.params?.label)).toEqual(['visa_gold', 'visa_gold']);
+  });
+
+  it.each([
+    [
+      'a Visa card',
+      { variant: 'Internacional', brand: 'visa' },
+      'Saiba mais',
+      '/cartoes/130/portfolio/',
+    ],
+    [
+      'a Mastercard with the application off',
+      { variant: 'Gold', brand: 'mastercard' },
+      'Pedir meu cartão',
+      '/cartoes/128/portfolio/',
+    ],
+  ])("sends a signed-in member to the bank's page of %s", async (_name, params, button, path) => {
+    const off: RemoteConfigValue = {
+      asBoolean: () => false,
+      asString: () => '',
+      asNumber: () => 0,
+    };
+    jest.spyOn(harness.core.remoteConfig, 'getValue').mockResolvedValue(off);
+    await signInMember(harness.services.member('GOLD'));
+    await openDetails(params);
+    await loaded();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    if (params.brand === 'visa') {
+      fireEvent.press(await screen.findByRole('button', { name: 'Accesar site' }));
+    }
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(`https://cartoes.test${path}`));
+    expect(recorder.events.filter((event) => event.name === 'interaction')).toEqual([]);
   });
 });

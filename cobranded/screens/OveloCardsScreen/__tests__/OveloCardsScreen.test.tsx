@@ -1,65 +1,32 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-import { Dimensions, FlatList, Linking, NativeModules, processColor } from 'react-native';
+import { FlatList, Linking, NativeModules, processColor } from 'react-native';
 
 import type { RemoteConfigValue } from '@kavro/core';
-import {
-  analyticsSink,
-  holdJsAnimations,
-  renderWithProviders,
-  setBuildSettings,
-  signInMember,
-  signOutMembers,
-  startDevServices,
-  type DevServices,
-} from '@kavro/test-helpers';
+import { analyticsSink, signInMember, signOutMembers } from '@kavro/test-helpers';
 
-let services: DevServices;
-let core: typeof import('@kavro/core').core;
-let entry: typeof import('../../..');
-// The theme's co-branded gradients, read once the app's modules have loaded.
-const gradients = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@kavro/design-system') as typeof import('@kavro/design-system')).themes.defaultTheme
-    .colors.cobrandedGradient;
+import {
+  cardsHarness,
+  gradients,
+  loaded,
+  openCards as open,
+  scrollCarouselTo,
+} from '../../__tests__/cobrandedScreens';
+
+const harness = cardsHarness();
 const recorder = analyticsSink();
 const kit = () => NativeModules.A0Auth0 as { __setSignInOutcome(outcome: unknown): void };
-
-beforeAll(async () => {
-  services = await startDevServices();
-  setBuildSettings({
-    MVPFEATURES_COBRANDED_BFF: `${services.servicesUrl}/cobranded`,
-    API_KEY: services.apiKey,
-    OVELO_CARDS_URL: 'https://cartoes.test',
-  });
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  core = require('@kavro/core').core;
-  entry = require('../../..');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
-afterAll(async () => {
-  core.analytics.setSink(undefined);
-  await services?.close();
-});
+afterAll(() => harness.core?.analytics.setSink(undefined));
 
 let openURL: jest.SpyInstance;
-holdJsAnimations();
 beforeEach(async () => {
-  await services.resetScenarios();
+  await harness.services.resetScenarios();
   await signOutMembers();
   kit().__setSignInOutcome('signIn');
   recorder.clear();
-  core.analytics.setSink(recorder.sink);
+  harness.core.analytics.setSink(recorder.sink);
   // The jest setup's opener is a mock already: spying hands back that one mock.
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
-});
-// The card list renders its cells in batches on a timer of its own after each drawing; the
-// last batch lands inside act() before the next step or test.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
 });
 
 const CATALOGUE = 'cobranded/cobranded';
@@ -71,51 +38,19 @@ function flag(value: boolean) {
     asString: () => String(value),
     asNumber: () => 0,
   };
-  jest.spyOn(core.remoteConfig, 'getValue').mockResolvedValue(answer);
+  jest.spyOn(harness.core.remoteConfig, 'getValue').mockResolvedValue(answer);
 }
 
-// The package under the app's route for it, inside the identity session as in the app.
-function CobrandedRoute() {
-  return (
-    <core.auth.Provider domain="identity.test" clientId="kavro-vava-app">
-      <entry.CobrandedContainer />
-    </core.auth.Provider>
-  );
-}
-
-async function openCards() {
-  const result = renderWithProviders(<></>, {
-    navigation: { name: 'BottomTab', routes: { KavroRuduOvelo: CobrandedRoute } },
-  });
-  act(() => result.navigation.current?.navigate('KavroRuduOvelo'));
-  await screen.findByTestId('ovelo-cards-container', {}, { timeout: 5000 });
-  return result;
-}
-const loaded = () => screen.findByTestId('carousel-snap', {}, { timeout: 5000 });
+const openCards = () => open(harness);
 const route = (result: Awaited<ReturnType<typeof openCards>>) =>
   result.navigation.current?.getCurrentRoute();
 const press = (name: string | RegExp, index = 0) =>
   fireEvent.press(screen.getAllByRole('button', { name })[index]);
 const eventNames = () => recorder.events.map((event) => [event.name, event.params?.label]);
 
-// Moves the carousel as a swipe would: the list's window, then its scroll position.
-function scrollCarouselTo(index: number) {
-  const list = screen.getByTestId('carousel-snap');
-  const width = Dimensions.get('window').width;
-  const item = width * 0.6;
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 300 } } });
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: index * item, y: 0 },
-      contentSize: { width: 4 * item + width - item, height: 300 },
-      layoutMeasurement: { width, height: 300 },
-    },
-  });
-}
-
 describe('the card selection before the catalogue', () => {
   it('shows the spinner and skeletons, and already opens the details of Black', async () => {
-    await services.scenario(CATALOGUE, { scenario: 'slow', delayMs: 2000 });
+    await harness.services.scenario(CATALOGUE, { scenario: 'slow', delayMs: 2000 });
     const result = await openCards();
     expect(screen.getByTestId('circular-progress')).toBeOnTheScreen();
     for (const label of [
@@ -188,7 +123,7 @@ describe('the card selection', () => {
 });
 
 describe('asking for a card', () => {
-  const member = () => signInMember(services.member('GOLD'));
+  const member = () => signInMember(harness.services.member('GOLD'));
   const sheetOpen = () => screen.queryByText('Fazer login') !== null;
   const interactions = () => recorder.events.filter((event) => event.name === 'interaction');
   const backToCards = async (result: Awaited<ReturnType<typeof openCards>>) => {
@@ -246,7 +181,7 @@ describe('asking for a card', () => {
     ['with a script address', 'javascript:alert(document.cookie)'],
   ])('opens nothing for a Visa card %s', async (_name, redirect) => {
     const card = { id: 9, name: 'Infinite', image: 'Infinite', benefits: [], redirect };
-    await services.scenario(CATALOGUE, {
+    await harness.services.scenario(CATALOGUE, {
       scenario: 'success',
       body: { mastercard: [], visa: [card] },
     });

@@ -24,6 +24,7 @@ import * as remoteConfigMember from './remoteConfig';
 import * as marketingCloudMember from './marketingCloud';
 import * as feedbackSurveyMember from './feedbackSurvey';
 import * as performanceAgentMember from './performanceAgent';
+import * as webViewMember from './webView';
 
 const core = Object.freeze({
   ...translationMember,
@@ -49,6 +50,7 @@ const core = Object.freeze({
   ...marketingCloudMember,
   ...feedbackSurveyMember,
   ...performanceAgentMember,
+  ...webViewMember,
 });
 
 export type Core = typeof core;
@@ -72,3 +74,4 @@ export type * from './linking/types';
 export type * from './performanceAgent/types';
 export type * from './marketingCloud/types';
 export type * from './feedbackSurvey/types';
+export type * from './webView/types';

@@ -218,4 +218,16 @@ describe('web sites', () => {
     });
     assert.ok(!unknown.text.includes('<b>'));
   });
+
+  test('the sign-up page may be framed by loopback origins only', async () => {
+    const answer = await request(`${services.servicesUrl}/cadastro`, {
+      headers: { host: `rudu.localhost:${services.servicesPort}` },
+    });
+    assert.equal(answer.status, 200);
+    assert.match(answer.text, /<form method="post" action="\/cadastro\/enviado">/);
+    assert.equal(
+      answer.headers['content-security-policy'],
+      "frame-ancestors 'self' http://127.0.0.1:* http://localhost:* http://[::1]:*",
+    );
+  });
 });

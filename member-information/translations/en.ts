@@ -97,6 +97,9 @@ export const en = {
       handleBackButtonLabel: 'Voltar à página inicial',
     },
   },
+  createAccount: {
+    pageTitle: 'Kavro Vava sign-up',
+  },
   myBenefits: {
     title: 'My benefits',
     yourCategory: 'Your category is',

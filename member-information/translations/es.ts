@@ -97,6 +97,9 @@ export const es = {
       handleBackButtonLabel: 'Voltar à página inicial',
     },
   },
+  createAccount: {
+    pageTitle: 'Registro en Kavro Vava',
+  },
   myBenefits: {
     title: 'Mis beneficios',
     yourCategory: 'Su categoría es',

@@ -100,6 +100,9 @@ export const pt = {
       handleBackButtonLabel: 'Voltar à página inicial',
     },
   },
+  createAccount: {
+    pageTitle: 'Cadastro no Kavro Vava',
+  },
   myBenefits: {
     title: 'Meus benefícios',
     yourCategory: 'Sua categoria é',

@@ -4,11 +4,15 @@ import type { ScreenStructureEntry } from '@kavro/core';
 import { CobrandedContainer } from '@kavro/cobranded';
 import { MAIN_SCREENS_STRUCUTURE } from '@kavro/flight-search';
 import { MAIN_SCREEN_STRUCTURE } from '@kavro/marketing';
-import { BenefitsStack, VIPStack } from '@kavro/member-information';
+import {
+  BenefitsStack,
+  CreateAccountStack,
+  MyAccountStack,
+  VIPStack,
+} from '@kavro/member-information';
 import { CollectorDetail, FaqContainer, PartnersContainer } from '@kavro/partners';
 
 import { BottomTabNavigator } from '../bottomTab/BottomTabNavigator';
-import { CreateAccountStack, MyAccountStack } from '../memberStandIns';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { LoginScreen } from '../screens/LoginScreen';
 import { OnboardingScreen } from '../screens/OnboardingScreen';

@@ -2,8 +2,8 @@ import core from '@kavro/core';
 import { BackHeader, useTheme } from '@kavro/design-system';
 import React, { useEffect, useRef, useState } from 'react';
 
-import { SCREENS } from '../../constants';
 import { logInteractive, logScreenView } from '../../utils/analytics';
+import { useGoHome } from '../../utils/navigation';
 import {
   ButtonError,
   ContainerError,
@@ -52,6 +52,7 @@ export default function ErrorComponent({
   const { colors } = useTheme();
   const navigation = core.navigation.useNavigation();
   const { top } = core.safeAreaContext.useSafeAreaInsets();
+  const navigateHome = useGoHome();
   // The ref answers a second press at once, before the disabled look is drawn.
   const retrying = useRef(false);
   const [isRetrying, setIsRetrying] = useState(false);
@@ -70,8 +71,7 @@ export default function ErrorComponent({
 
   const goHome = async () => {
     if (handleBackButtonAnalytics) await logInteractive(asEvent(handleBackButtonAnalytics));
-    // The home is a tab: from a root route it is reached through the tabs' own route.
-    navigation.navigate(core.navigation.BOTTOMTAB_ID, { screen: SCREENS.HOME });
+    navigateHome();
   };
 
   const retry = async () => {

@@ -16,8 +16,8 @@ function countTexts(table: object): number {
 }
 
 describe('the member texts in the catalogue', () => {
-  it('hold 164 texts in "pt", 154 in "es" and 156 in "en"', () => {
-    expect([countTexts(pt), countTexts(es), countTexts(en)]).toEqual([164, 154, 156]);
+  it('hold 165 texts in "pt", 155 in "es" and 157 in "en"', () => {
+    expect([countTexts(pt), countTexts(es), countTexts(en)]).toEqual([165, 155, 157]);
   });
 
   it('answer a key only the member table holds with its Portuguese text', () => {

@@ -1,0 +1,5 @@
+import { styled, SkeletonLine } from '@kavro/design-system';
+
+export const FieldLine = styled(SkeletonLine)`
+  margin-bottom: ${({ theme }) => theme.spacing.xxs}px;
+`;

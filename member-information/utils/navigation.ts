@@ -1,0 +1,13 @@
+import core from '@kavro/core';
+import { useCallback } from 'react';
+
+import { SCREENS } from '../constants';
+
+/** Back to the home tab; from a root route the home is reached through the tabs' own route. */
+export function useGoHome(): () => void {
+  const navigation = core.navigation.useNavigation();
+  return useCallback(
+    () => navigation.navigate(core.navigation.BOTTOMTAB_ID, { screen: SCREENS.HOME }),
+    [navigation],
+  );
+}

@@ -1,9 +1,35 @@
 import * as memberInformation from '@kavro/member-information';
 
 describe('member constants', () => {
-  it('are all exported through the package index', () => {
-    expect(Object.keys(memberInformation)).toEqual(
-      expect.arrayContaining([
+  it('leave the package index with its 44 names and no other', () => {
+    expect(Object.keys(memberInformation).sort()).toEqual(
+      [
+        // components
+        'HeaderInformationComponent',
+        'ProgressBarComponent',
+        'MenuHeader',
+        'ListSelectorComponent',
+        'BenefitsComponent',
+        'ButtonsBenefitsComponent',
+        'ListComponent',
+        'TagComponent',
+        // screens
+        'TransactionsScreen',
+        'BenefitsScreen',
+        'VIPScreen',
+        'MemberInformationScreen',
+        'CreateAccountScreen',
+        'DeleteAccountScreen',
+        'MenuScreen',
+        'MyAccountScreen',
+        'MyProgressScreen',
+        'SuccessDeleteAccountScreen',
+        // stacks
+        'BenefitsStack',
+        'CreateAccountStack',
+        'MyAccountStack',
+        'VIPStack',
+        // constants
         'ACCRUAL',
         'ANDROID',
         'BULLET_ITEM',
@@ -24,7 +50,10 @@ describe('member constants', () => {
         'defaultIconCategory',
         'defaultLocale',
         'lastCategory',
-      ]),
+        // provider
+        'MemberInformationProvider',
+        'useMemberInformation',
+      ].sort(),
     );
   });
 

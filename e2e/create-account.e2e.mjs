@@ -1,0 +1,51 @@
+// The create-account page in Chromium: a guest at the login screen presses sign-up, sees the
+// programme's sign-up page in a frame under the back arrow, and the arrow returns to the login.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  appUrl,
+  checkPage,
+  launchBrowser,
+  openPage,
+  recordFailedRequests,
+  requireEnv,
+  screenshotPath,
+  seedOnboardingDone,
+} from './support.mjs';
+
+describe('create account', () => {
+  let browser;
+  before(async () => {
+    requireEnv();
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+
+  test('a guest opens the sign-up page from the login screen and comes back', async () => {
+    const { context, page, problems } = await openPage(browser);
+    try {
+      await seedOnboardingDone(context);
+      await page.goto(appUrl);
+      const failed = recordFailedRequests(page);
+      await page.getByTestId('create-account-button').click();
+
+      const frame = page.getByTitle('Cadastro no Kavro Vava');
+      await frame.waitFor();
+      const address = new URL(await frame.getAttribute('src'));
+      assert.equal(address.hostname, 'rudu.localhost');
+      assert.equal(address.pathname, '/cadastro');
+      const signUp = page.frameLocator('iframe[title="Cadastro no Kavro Vava"]');
+      await signUp.getByRole('heading', { name: 'Crie sua conta Kavro Vava' }).waitFor();
+      await page.screenshot({ path: screenshotPath('create-account') });
+      await checkPage(page, problems);
+
+      await page.getByRole('button', { name: 'Voltar para a página anterior.' }).click();
+      await page.getByTestId('login-screen').waitFor();
+      await checkPage(page, problems);
+      assert.deepEqual(failed, [], 'failed requests');
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,135 @@
+// My Account in Chromium: the GOLD member signs in on the login screen, opens the personal
+// data from the menu, asks for the account's deletion through the terms box and its sheet, and
+// lands on the success screen and then the home, still signed in; a failing request shows the
+// error view, whose retry gets the request through.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  checkPage,
+  launchBrowser,
+  openPage,
+  recordFailedRequests,
+  requireEnv,
+  screenshotPath,
+  seedOnboardingDone,
+  signInOnLoginScreen,
+  servicesControl as control,
+} from './support.mjs';
+
+const GOLD = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
+const DELETE_ACCOUNT = '/member-information/delete-account';
+// What Chromium prints for an answer with an error status.
+const FAILED_LOAD = /Failed to load resource: the server responded with a status of 5\d\d/;
+const EXCLUIR = 'Excluir, irá seguir para a tela de confirmação de exclusão.';
+const SUCCESS =
+  'Verifique o e-mail que enviamos para ana.gold@kavro.test para confirmar sua solicitação.';
+
+async function openMyAccount(page) {
+  await page.getByTestId('bottomTabMenu').click();
+  // The menu names the personal data "Meus dados"; the menu's stand-in has its own entry.
+  const entry = page
+    .getByText('Meus dados', { exact: true })
+    .or(page.getByTestId('menu-my-account'));
+  await entry.first().click();
+  await page.getByTestId('delete-account-id').waitFor();
+}
+
+async function askForDeletion(page) {
+  await page.getByTestId('delete-account-id').click();
+  await page.getByRole('heading', { name: 'Excluir conta' }).waitFor();
+  const proceed = page.getByTestId('button-open-bottomSheet-id');
+  assert.ok(await proceed.isDisabled(), '"Continuar" waits for the box');
+  await page.getByRole('checkbox', { name: /^Estou ciente/ }).click();
+  await proceed.click();
+  await page.getByRole('button', { name: EXCLUIR }).waitFor();
+}
+
+const failedPaths = (failed) =>
+  failed.map((line) => {
+    const [address, ...rest] = line.split(' ');
+    return [new URL(address).pathname, ...rest].join(' ');
+  });
+
+describe('my account', () => {
+  let browser;
+  before(async () => {
+    requireEnv();
+    await control('DELETE', '/scenarios');
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await control('DELETE', '/scenarios');
+    await browser?.close();
+  });
+
+  test('the member reads the personal data and asks for the deletion, staying signed in', async () => {
+    const { context, page, problems } = await openPage(browser);
+    try {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await seedOnboardingDone(context);
+      await signInOnLoginScreen(page, GOLD);
+      const failed = recordFailedRequests(page);
+
+      await openMyAccount(page);
+      await page.getByRole('heading', { name: 'Seus Dados' }).waitFor();
+      for (const [id, value] of [
+        ['name-id', 'Ana'],
+        ['lastname-id', 'Gouveia'],
+        ['email-id', 'ana.gold@kavro.test'],
+        ['phone-id', '+55 (11) 98765-4321'],
+        ['dateOfBirth-id', '17/04/1988'],
+        ['gender-id', 'Feminino'],
+      ]) {
+        assert.equal(await page.getByTestId(id).locator('input').inputValue(), value, id);
+      }
+      assert.ok(!page.url().includes('kavro.test'), 'the address stays out of the page address');
+      await page.screenshot({ path: screenshotPath('my-account') });
+      await checkPage(page, problems);
+
+      await askForDeletion(page);
+      await page.screenshot({ path: screenshotPath('my-account-delete-sheet') });
+      await checkPage(page, problems);
+      await page.getByRole('button', { name: 'Voltar, irá fechar o modal.' }).click();
+      await page.getByRole('button', { name: EXCLUIR }).waitFor({ state: 'hidden' });
+      await page.getByTestId('button-open-bottomSheet-id').click();
+      await page.getByRole('button', { name: EXCLUIR }).click();
+
+      await page.getByText(SUCCESS).waitFor();
+      assert.ok(!page.url().includes('kavro.test'), 'the address stays out of the page address');
+      await page.screenshot({ path: screenshotPath('my-account-deleted') });
+      await checkPage(page, problems);
+      await page.getByRole('button', { name: 'Voltar à página Inicial.' }).click();
+      await page.getByTestId('bottomTabExtract').waitFor();
+      await page.getByTestId('bottomTabHome').waitFor();
+      assert.deepEqual(failed, [], 'failed requests');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a failing deletion shows the error view, and its retry gets the request through', async () => {
+    const { context, page, problems } = await openPage(browser);
+    try {
+      await seedOnboardingDone(context);
+      await signInOnLoginScreen(page, GOLD);
+      const failed = recordFailedRequests(page);
+      await openMyAccount(page);
+      await control('PUT', `/scenarios${DELETE_ACCOUNT}`, { scenario: 'error', times: 1 });
+      await askForDeletion(page);
+      await page.getByRole('button', { name: EXCLUIR }).click();
+
+      await page.getByText('Não podemos enviar sua solicitação.').waitFor();
+      problems.consoleErrors = problems.consoleErrors.filter((line) => !FAILED_LOAD.test(line));
+      await page.screenshot({ path: screenshotPath('my-account-delete-error') });
+      await checkPage(page, problems);
+
+      await page.getByTestId('retry-benefits-id').click();
+      await page.getByText(SUCCESS).waitFor();
+      await checkPage(page, problems);
+      assert.deepEqual(failedPaths(failed), [`${DELETE_ACCOUNT} 500`]);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -163,7 +163,10 @@ export function requireEnv() {
  * goes to the login screen instead of the onboarding.
  */
 export async function seedOnboardingDone(context) {
-  await context.addInitScript(() => localStorage.setItem('onboading_done', 'true'));
+  // The app's own window only: a framed page of another site may not reach its storage.
+  await context.addInitScript(() => {
+    if (window.top === window) localStorage.setItem('onboading_done', 'true');
+  });
 }
 
 /**

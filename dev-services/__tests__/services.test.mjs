@@ -227,7 +227,7 @@ describe('web sites', () => {
     assert.match(answer.text, /<form method="post" action="\/cadastro\/enviado">/);
     assert.equal(
       answer.headers['content-security-policy'],
-      "frame-ancestors 'self' http://127.0.0.1:* http://localhost:* http://[::1]:*",
+      "frame-ancestors 'self' http://127.0.0.1:* http://localhost:* http://*.localhost:*",
     );
   });
 });

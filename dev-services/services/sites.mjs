@@ -23,7 +23,7 @@ export function siteForHost(host) {
 
 // The app shows the programme's sign-up page in a frame: only loopback origins may frame it.
 const FRAMED_BY_LOOPBACK =
-  "frame-ancestors 'self' http://127.0.0.1:* http://localhost:* http://[::1]:*";
+  "frame-ancestors 'self' http://127.0.0.1:* http://localhost:* http://*.localhost:*";
 
 const SIGN_UP_PAGES = {
   '/cadastro': page(

@@ -141,6 +141,7 @@ describe('My Account', () => {
     await screen.findByTestId('delete-account-id');
     fireEvent.press(screen.getByRole('button', { name: 'Voltar para a home, {leva para a home}' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Screen', 'BottomTab', 'Home']));
+    expect(view.rootRoutes()).toEqual(['BottomTab']);
   });
 });
 
@@ -166,6 +167,7 @@ describe('the stack', () => {
     // The back arrow of the header is black and goes back out of the stack.
     fireEvent.press(screen.getByTestId('go-to-back-page-id'));
     await waitFor(() => expect(view.routeNames()).toEqual(['Screen', 'BottomTab', 'Home']));
+    expect(view.rootRoutes()).toEqual(['BottomTab']);
   });
 });
 
@@ -219,6 +221,7 @@ describe('the deletion request', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Voltar à página Inicial.' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Screen', 'BottomTab', 'Home']));
+    expect(view.rootRoutes()).toEqual(['BottomTab']);
     expect(view.session().session).toBeTruthy();
   });
 

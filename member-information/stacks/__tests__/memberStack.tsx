@@ -40,6 +40,12 @@ export function renderRootWith(
         ((name: string, params?: object) => void) | undefined;
       navigate?.(routeName, params);
     },
+    /** The root stack's routes, bottom first. */
+    rootRoutes: () => {
+      const outer = result.navigation.current?.getRootState();
+      const root = outer?.routes[0]?.state as { routes: { name: string }[] } | undefined;
+      return root?.routes.map((route) => route.name) ?? [];
+    },
     routeNames: () => {
       const names: string[] = [];
       let state = result.navigation.current?.getRootState() as

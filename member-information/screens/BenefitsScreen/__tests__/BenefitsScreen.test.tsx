@@ -178,9 +178,15 @@ describe('a failed load', () => {
 });
 
 describe('the stack', () => {
-  it('opens My Progress first when no screen is named', async () => {
+  it.each([
+    ['no screen is named', undefined],
+    [
+      'the menu names the stack as its screen',
+      { screen: 'BenefitsStack', params: { category: 'GOLD' } },
+    ],
+  ])('opens My Progress first when %s', async (_case, params) => {
     await signInMember(services.member('GOLD'));
-    renderAsMember(<BenefitsStack />, { navigation: { name: 'BenefitsStack' } });
+    renderAsMember(<BenefitsStack />, { navigation: { name: 'BenefitsStack', params } });
     expect(await screen.findByTestId('go-to-benefit-id')).toBeTruthy();
   });
 });

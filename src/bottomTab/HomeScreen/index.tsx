@@ -15,6 +15,7 @@ import { useTheme } from '@kavro/design-system';
 import { BannerTop } from '@kavro/marketing';
 import { HeaderInformationComponent, useMemberInformation } from '@kavro/member-information';
 
+import { logPermissionRequest } from '../../analytics';
 import { CustomStatusBar } from '../../components/CustomStatusBar';
 import {
   dynamicRenderComponent,
@@ -35,9 +36,23 @@ const HEADER_BELOW_CONTENT_TOP = 110;
 
 type HeaderMode = 'full' | 'short';
 
+// Asks a member for Face ID while it is still undecided; a failing step shows and logs nothing.
+async function checkFaceIdPermission(): Promise<void> {
+  try {
+    const { permissions } = core;
+    const faceId = (await permissions.PERMISSIONS()).IOS.FACE_ID;
+    if (!faceId || (await permissions.check(faceId)) !== 'denied') return;
+    await permissions.request(faceId);
+    const status = await permissions.check(faceId).catch(() => undefined);
+    await logPermissionRequest({ permission: 'face_id', status: status ?? '' });
+  } catch {
+    // Nothing to show: the person can allow Face ID later in the system settings.
+  }
+}
+
 /** The first tab: the top banners, the member's headers and the served (or built-in) home page. */
 export function HomeScreen() {
-  const { session } = core.auth.useAuth();
+  const { session, isLoading: authLoading } = core.auth.useAuth();
   const { userInfo } = useMemberInformation();
   const navigation = core.navigation.useNavigation();
   const isFocused = core.navigation.useIsFocused();
@@ -112,6 +127,16 @@ export function HomeScreen() {
       }),
     ]).start();
   }, [headerMode, mix, shift, opacity]);
+
+  // One Face ID question at a time: a change while the person is asked starts no second one.
+  const faceIdAsking = useRef(false);
+  useEffect(() => {
+    if (authLoading || !isLogged || Platform.OS !== 'ios' || faceIdAsking.current) return;
+    faceIdAsking.current = true;
+    void checkFaceIdPermission().finally(() => {
+      faceIdAsking.current = false;
+    });
+  }, [authLoading, isLogged, session, headerMode]);
 
   useEffect(() => {
     StatusBar.setBarStyle(scrolled ? 'dark-content' : 'light-content');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import {
+  analyticsSink,
   recordStatusBar,
   renderAsMember,
   setBuildSettings,
@@ -24,6 +25,8 @@ let core: typeof import('@kavro/core').default;
 let STORAGE_KEYS: typeof import('@kavro/core').STORAGE_KEYS;
 let home: typeof import('../../../home');
 let HomeScreen: typeof import('..').HomeScreen;
+let NotificationContext: typeof import('../../../hooks/useNotification').NotificationContext;
+const analytics = analyticsSink();
 
 beforeAll(async () => {
   services = await startMemberServices();
@@ -32,13 +35,16 @@ beforeAll(async () => {
   ({ default: core, STORAGE_KEYS } = require('@kavro/core'));
   home = require('../../../home');
   ({ HomeScreen } = require('..'));
+  ({ NotificationContext } = require('../../../hooks/useNotification'));
   require('../../../translations').registerAppTexts();
   /* eslint-enable @typescript-eslint/no-require-imports */
+  core.analytics.setSink(analytics.sink);
 });
 afterAll(() => services?.close());
 beforeEach(async () => {
   await services.resetScenarios();
   await signOutMembers();
+  analytics.clear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -102,6 +108,26 @@ describe('scrolling', () => {
   });
 });
 
+describe('the short header', () => {
+  it("slides in only past the content block's top plus 110", async () => {
+    await signInMember(services.member('GOLD'));
+    const view = renderAsMember(<HomeScreen />);
+    await screen.findByText('Seu Kavro Vava hoje');
+    await waitFor(() => expect(view.memberInformation().userInfo).toBeDefined());
+    const short = () => screen.getByTestId('home-short-header').props.pointerEvents;
+    fireEvent(screen.getByTestId('home-content'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 300, width: 400, height: 900 } },
+    });
+    scrollTo(410);
+    expect(short()).toBe('none');
+    scrollTo(411);
+    expect(short()).toBe('auto');
+    scrollTo(0);
+    expect(short()).toBe('none');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  });
+});
+
 describe('the first-show notification check', () => {
   it('marks the installation once the home has shown', async () => {
     await core.storage.general.removeItem(STORAGE_KEYS.general.bottomSheetNotification);
@@ -110,5 +136,88 @@ describe('the first-show notification check', () => {
     expect(await core.storage.general.getItem(STORAGE_KEYS.general.bottomSheetNotification)).toBe(
       'true',
     );
+  });
+});
+
+describe('the first-show notification check from the provider', () => {
+  let redraw: () => void = () => undefined;
+  function Provider({ check, children }: { check: jest.Mock; children: React.ReactNode }) {
+    const [, setDrawing] = React.useState(0);
+    redraw = () => setDrawing((drawing) => drawing + 1);
+    // A new operation at each drawing, as the notification provider hands out.
+    const value = { notificationsUnreadedCount: 0, verifyNotificationPermission: () => check() };
+    return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
+  }
+
+  it.each([
+    ['starts once over two provider drawings', null, 1],
+    ['never starts once the key holds "true"', 'true', 0],
+  ])('%s', async (_, stored, starts) => {
+    const key = STORAGE_KEYS.general.bottomSheetNotification;
+    if (stored) await core.storage.general.setItem(key, stored);
+    else await core.storage.general.removeItem(key);
+    const check = jest.fn(async () => undefined);
+    renderAsMember(
+      <Provider check={check}>
+        <HomeScreen />
+      </Provider>,
+    );
+    // The provider draws again before the key has been written.
+    act(() => redraw());
+    await screen.findByText('Seu Kavro Vava hoje');
+    expect(check).toHaveBeenCalledTimes(starts);
+  });
+});
+
+describe('the Face ID question', () => {
+  const FACE_ID = 'ios.permission.FACE_ID';
+
+  function steerFaceId() {
+    let answer: (status: 'granted') => void = () => undefined;
+    let status: string = 'denied';
+    jest.spyOn(core.permissions, 'PERMISSIONS').mockResolvedValue({
+      IOS: { FACE_ID },
+      ANDROID: {},
+    });
+    jest.spyOn(core.permissions, 'check').mockImplementation(async () => status as 'denied');
+    const request = jest.spyOn(core.permissions, 'request').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = (given) => {
+            status = given;
+            resolve(given);
+          };
+        }),
+    );
+    return { request, answer: (given: 'granted') => answer(given) };
+  }
+
+  it('asks a member once at a time, and logs the answer', async () => {
+    const faceId = steerFaceId();
+    await signInMember(services.member('GOLD'));
+    const view = renderAsMember(<HomeScreen />);
+    await screen.findByText('Seu Kavro Vava hoje');
+    await waitFor(() => expect(view.memberInformation().userInfo).toBeDefined());
+    await waitFor(() => expect(faceId.request).toHaveBeenCalledWith(FACE_ID));
+    // The header changes mode while the person is asked: no second question.
+    scrollTo(900);
+    await act(async () => undefined);
+    expect(faceId.request).toHaveBeenCalledTimes(1);
+
+    await act(async () => faceId.answer('granted'));
+    await waitFor(() =>
+      expect(analytics.events).toContainEqual({
+        name: 'permission_request',
+        params: { permission: 'face_id', status: 'granted' },
+      }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  });
+
+  it('never asks a guest', async () => {
+    const faceId = steerFaceId();
+    renderAsMember(<HomeScreen />);
+    await screen.findByText('Seu Kavro Vava hoje');
+    expect(faceId.request).not.toHaveBeenCalled();
   });
 });

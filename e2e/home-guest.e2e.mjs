@@ -1,5 +1,5 @@
-// A guest at the app's root address sees the home page the channels service serves, and the
-// built-in guest page when that service fails.
+// A guest at the app's root address sees the home page and the menu that the channels service
+// serves, and the built-in guest pages when that service fails.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -47,6 +47,24 @@ describe('the guest home', () => {
     await checkPage(page, problems);
   });
 
+  test('shows the served guest menu, whose web entry opens the programme site in a new tab', async () => {
+    await page.getByTestId('bottomTabMenu').click();
+    await page.getByRole('heading', { name: 'Bem-vindo ao app Kavro Vava' }).waitFor();
+    await page.getByRole('button', { name: 'Dúvidas frequentes' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: screenshotPath('menu-guest') });
+    await checkPage(page, problems);
+
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Regulamento do programa' }).click();
+    const site = await opened;
+    await site.waitForLoadState();
+    assert.match(site.url(), /^http:\/\/rudu\.localhost:\d+\/pt_br\/regulamento$/);
+    await site.close();
+    // The app stays on the menu.
+    await page.getByRole('button', { name: 'Dúvidas frequentes' }).waitFor();
+  });
+
   test('shows the built-in guest page when the channels service fails', async () => {
     await control('PUT', '/scenarios/channels/page', { scenario: 'error', status: 503 });
     const errorsBefore = problems.consoleErrors.length;
@@ -61,6 +79,19 @@ describe('the guest home', () => {
       added.every((line) => FAILED_LOAD.test(line)),
       added.join('\n'),
     );
+    await checkPage(page, problems);
+
+    // The menu falls back to its built-in guest page too.
+    await page.getByTestId('bottomTabMenu').click();
+    await page.getByRole('heading', { name: 'Fique por dentro' }).waitFor();
+    await page.getByRole('button', { name: 'Perguntas frequentes.' }).waitFor();
+    assert.equal(await page.getByRole('heading', { name: 'Minha conta' }).count(), 0);
+    assert.ok(
+      await page.getByRole('button', { name: 'Feedback', exact: true }).isDisabled(),
+      'the built-in feedback entry is dimmed',
+    );
+    await page.waitForLoadState('networkidle');
+    problems.consoleErrors.splice(errorsBefore).forEach((line) => assert.match(line, FAILED_LOAD));
     await checkPage(page, problems);
   });
 });

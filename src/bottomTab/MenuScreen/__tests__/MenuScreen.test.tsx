@@ -18,11 +18,16 @@ let MenuScreen: typeof import('..').MenuScreen;
 let NotificationContext: typeof import('../../../hooks/useNotification').NotificationContext;
 let authLogin: typeof import('../../../hooks/useAuthLogin');
 const analytics = analyticsSink();
+const shownForms: string[] = [];
 const kit = () => NativeModules.A0Auth0 as { __setSignInOutcome(outcome: string): void };
 
 beforeAll(async () => {
   services = await startMemberServices();
-  setBuildSettings({ CHANNELS_MOBILE_BFF: `${services.servicesUrl}/channels` });
+  setBuildSettings({
+    CHANNELS_MOBILE_BFF: `${services.servicesUrl}/channels`,
+    MEDALLIA_IOS_FORM_ID: 'form-ios',
+    MEDALLIA_ANDROID_FORM_ID: 'form-android',
+  });
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ default: core } = require('@kavro/core'));
   ({ MenuScreen } = require('..'));
@@ -31,6 +36,10 @@ beforeAll(async () => {
   require('../../../translations').registerAppTexts();
   /* eslint-enable @typescript-eslint/no-require-imports */
   core.analytics.setSink(analytics.sink);
+  core.feedbackSurvey.bindSdk({
+    nativeModules: [],
+    load: () => ({ init: () => undefined, showForm: (formId: string) => shownForms.push(formId) }),
+  });
 });
 afterAll(() => services?.close());
 beforeEach(async () => {
@@ -161,6 +170,24 @@ describe('the menu entries', () => {
       expect.stringMatching(/^http:\/\/rudu\.localhost.*\/pt_br\/regulamento$/),
     );
     core.analytics.setSink(analytics.sink);
+  });
+});
+
+describe('the feedback entry', () => {
+  it.each([
+    ['the remote form id', 'form-remote', 'form-remote'],
+    ["the platform's form id for an empty remote one", '', 'form-ios'],
+  ])('shows %s', async (_, remote, shown) => {
+    shownForms.length = 0;
+    jest.spyOn(core.remoteConfig, 'getValue').mockResolvedValue({
+      asString: () => remote,
+      asBoolean: () => false,
+      asNumber: () => 0,
+    });
+    await renderMenu();
+    fireEvent.press(screen.getByLabelText('Avalie o aplicativo'));
+    await waitFor(() => expect(shownForms).toEqual([shown]));
+    expect(analytics.events).toEqual([]);
   });
 });
 

@@ -8,7 +8,7 @@ import {
   holdJsAnimations,
   renderWithProviders,
   setBuildSettings,
-  startDevServices,
+  startCobrandedServices,
   type DevServices,
 } from '@kavro/test-helpers';
 
@@ -27,12 +27,8 @@ export function cardsHarness(): CardsHarness {
   const harness = {} as CardsHarness;
   holdJsAnimations();
   beforeAll(async () => {
-    harness.services = await startDevServices();
-    setBuildSettings({
-      MVPFEATURES_COBRANDED_BFF: `${harness.services.servicesUrl}/cobranded`,
-      API_KEY: harness.services.apiKey,
-      OVELO_CARDS_URL: 'https://cartoes.test',
-    });
+    harness.services = await startCobrandedServices();
+    setBuildSettings({ OVELO_CARDS_URL: 'https://cartoes.test' });
     /* eslint-disable @typescript-eslint/no-require-imports */
     harness.core = require('@kavro/core').core;
     harness.entry = require('../..');

@@ -33,10 +33,23 @@ async function openProgramme(page, cardName) {
   return programme;
 }
 
+/**
+ * Scrolls with the mouse wheel until "Como funciona" fills the list alone, and waits for the
+ * menu's bar to name it.
+ */
+async function scrollToHowItWorks(page) {
+  const list = await page.getByTestId('kavroRuduProgram-list').boundingBox();
+  const widget = await page.getByTestId('kavroRuduWidget-1').boundingBox();
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  await page.mouse.wheel(0, Math.round(widget.y - list.y + 40));
+  const menu = page.getByTestId('kavroRuduProgram-menu');
+  await menu.getByRole('button', { name: 'Como funciona' }).waitFor();
+}
+
 /** Jumps to the club through the menu at the screen's foot. */
 async function jumpToClub(page) {
   const menu = page.getByTestId('kavroRuduProgram-menu');
-  await menu.getByRole('button', { name: 'Sobre o Kavro Vava' }).click();
+  await menu.getByRole('button').first().click();
   await menu.getByRole('button', { name: 'Clube Kavro Vava' }).click();
   await menu.getByRole('button', { name: 'Clube Kavro Vava' }).waitFor();
   await page.getByRole('button', { name: CLUB_BUTTON }).waitFor();
@@ -69,7 +82,8 @@ describe('the programme screen', () => {
     await control('PUT', '/scenarios/channels/page', { scenario: 'error', status: 503 });
     const { context, page, problems } = await openPage(browser);
     await seedOnboardingDone(context);
-    await page.setViewportSize({ width: 420, height: 900 });
+    // Short enough for one widget to fill the list alone.
+    await page.setViewportSize({ width: 420, height: 640 });
     const failed = recordFailedRequests(page);
     try {
       await page.goto(appUrl);
@@ -86,6 +100,7 @@ describe('the programme screen', () => {
       );
       await checkPage(page, problems);
 
+      await scrollToHowItWorks(page);
       await jumpToClub(page);
       await page.mouse.move(0, 0);
       await checkPage(page, problems);

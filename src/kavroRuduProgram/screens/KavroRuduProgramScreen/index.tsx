@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StatusBar,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -60,6 +61,17 @@ export function KavroRuduProgramScreen() {
     if (option?.name) setTitle(option.name);
   }).current;
 
+  // The browser's scroll view reports no drag, so there a wheel turn or a touch move is the
+  // reader's first scroll, after which the title may follow the widget in view.
+  const browserGestures = useRef(
+    Platform.OS === 'web'
+      ? {
+          onWheel: () => listRef.current?.recordInteraction(),
+          onTouchMove: () => listRef.current?.recordInteraction(),
+        }
+      : undefined,
+  ).current;
+
   // A widget the list has not laid out yet has no known place: scroll towards it so that it
   // is drawn, then ask again, a bounded number of times.
   const retry = useRef<{ timer?: ReturnType<typeof setTimeout>; index?: number; attempts: number }>(
@@ -90,6 +102,7 @@ export function KavroRuduProgramScreen() {
     <ScreenContainer testID="kavroRuduProgramScreen">
       <CustomStatusBar secondaryColor={SCROLLED_STRIP_COLOR} changeColor={scrolled} />
       <FlatList
+        {...browserGestures}
         ref={listRef}
         testID="kavroRuduProgram-list"
         data={widgets}

@@ -224,13 +224,7 @@ export function servicesControl(method, route, body) {
  * Signs a member in from the login screen through the identity provider's own form, and waits
  * for the member's tabs. Seed the finished onboarding first (`seedOnboardingDone`).
  */
-export async function signInOnLoginScreen(page, { email, password }) {
+export async function signInOnLoginScreen(page, member) {
   await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Fazer login' }).click();
-  await page.waitForURL((url) => url.href.startsWith(identityUrl));
-  await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Senha').fill(password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.waitForURL((url) => url.href.startsWith(appUrl));
-  await page.getByTestId('bottomTabExtract').waitFor();
+  await signInFromLogin(page, member);
 }

@@ -19,3 +19,6 @@ export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './FocusAware
 export { MessageInfo, type MessageInfoProps } from './MessageInfo';
 export { Sticker, type StickerProps } from './Sticker';
 export { BenefitSkeleton, BenefitsExclusiveSkeleton } from './Skeletons';
+export { FormField, type FormFieldProps } from './FormField';
+export { NextButton, PrevButton, type NextButtonProps, type PrevButtonProps } from './StepButtons';
+export { StepLayout, type StepLayoutProps } from './StepLayout';

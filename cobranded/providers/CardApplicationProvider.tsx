@@ -5,6 +5,7 @@ import React, {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 
@@ -25,6 +26,8 @@ import {
 export interface CardApplicationValue extends Omit<CardApplicationActions, 'setCardConfig'> {
   /** The application post: `data` holds the service's confirmation once it has come. */
   cardApplicationRequestState: RequestState<CardApplicationAnswer, RequestError>;
+  /** When the service confirmed the application; null until it has. */
+  receivedAt: Date | null;
 }
 
 export const CardApplicationContext = createContext<
@@ -66,9 +69,12 @@ export function CardApplicationProvider({ children }: { children: ReactNode }) {
     latest.current = cardApplicationState;
   }, [cardApplicationState]);
 
+  // Taken with the answer, so the result shows the day it was sent whenever it is drawn.
+  const [receivedAt, setReceivedAt] = useState<Date | null>(null);
   const submit = useCallback(async (state: CardApplicationState) => {
     const answer = await submitApplication(state);
     received.current = true;
+    setReceivedAt(new Date());
     return answer;
   }, []);
   const [postRequest, runPost] = useRequest<CardApplicationAnswer, CardApplicationState>(submit);
@@ -113,6 +119,7 @@ export function CardApplicationProvider({ children }: { children: ReactNode }) {
         setCardDetails,
         cardApplicationState,
         cardApplicationRequestState: postRequest,
+        receivedAt,
       },
     }),
     [
@@ -122,6 +129,7 @@ export function CardApplicationProvider({ children }: { children: ReactNode }) {
       setCardDetails,
       cardApplicationState,
       postRequest,
+      receivedAt,
     ],
   );
   return (

@@ -151,6 +151,20 @@ describe('scenarios', () => {
     assert.equal(vip.status, 200);
   });
 
+  test('a late error waits for its delay, then fails', async () => {
+    await control('PUT', '/scenarios/member-information/user-info', {
+      scenario: 'error',
+      status: 503,
+      delayMs: 300,
+      times: 1,
+    });
+    const started = Date.now();
+    const late = await userInfo();
+    assert.ok(Date.now() - started >= 290, 'waited for the delay');
+    assert.equal(late.status, 503);
+    assert.equal((await userInfo()).status, 200);
+  });
+
   test('the key and token checks still apply under a scenario', async () => {
     await control('PUT', '/scenarios/member-information/user-info', { scenario: 'empty' });
     assert.equal((await call('/member-information/user-info')).status, 401);

@@ -36,7 +36,11 @@ export function parseScenario(body) {
   return {
     scenario: {
       scenario,
-      ...(scenario === 'error' && { status: status ?? DEFAULT_ERROR_STATUS }),
+      ...(scenario === 'error' && {
+        status: status ?? DEFAULT_ERROR_STATUS,
+        // A failure that comes late, after the screen has been in use.
+        ...(delayMs !== undefined && { delayMs }),
+      }),
       ...(scenario === 'slow' && { delayMs: delayMs ?? DEFAULT_SLOW_DELAY_MS }),
       ...(times !== undefined && { times }),
       ...(hasBody && { body: body.body }),

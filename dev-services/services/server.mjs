@@ -187,6 +187,10 @@ export async function startServicesServer({
     const scenario = scenarios.take(routeKey(route));
     const hasBody = Object.hasOwn(scenario, 'body');
     if (scenario.scenario === 'error') {
+      if (scenario.delayMs !== undefined) {
+        await wait(res, scenario.delayMs);
+        if (res.destroyed) return undefined;
+      }
       const errorBody = hasBody
         ? scenario.body
         : (route.errorBody ?? { error: 'server_error', message: 'Scenario error' });

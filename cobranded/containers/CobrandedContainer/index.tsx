@@ -5,16 +5,14 @@ import core from '@kavro/core';
 import { FallbackProvider, withFallBack } from '../../components/Fallback';
 import { SCREENS } from '../../constants';
 import { CobrandedProvider } from '../../providers';
-import CardApplication from '../../screens/CardApplicationScreen';
 import CardDetails from '../../screens/CardDetailsScreen';
 import FormFeedback from '../../screens/FormFeedback';
 import OveloCards from '../../screens/OveloCardsScreen';
-import CardApplicationContainer from '../CardApplicationContainer';
+import CardApplicationContainer, { CardApplicationScreen } from '../CardApplicationContainer';
 
 export const OveloCardsScreen = withFallBack(OveloCards);
 export const CardDetailsScreen = withFallBack(CardDetails);
-export const CardApplicationScreen = withFallBack(CardApplication);
-export { CardApplicationContainer, FormFeedback };
+export { CardApplicationContainer, CardApplicationScreen, FormFeedback };
 
 const Stack = core.navigation.createNativeStackNavigator();
 const HEADERLESS = { headerShown: false };

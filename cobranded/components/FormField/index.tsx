@@ -1,0 +1,49 @@
+import React, { type Ref } from 'react';
+import type { TextInput as PlatformTextInput } from 'react-native';
+import type { Control, FieldValues, Path } from 'react-hook-form';
+import core from '@kavro/core';
+import { TextInput, type TextInputProps } from '@kavro/design-system';
+
+import { MaskedTextInput, type Mask } from '../MaskedTextInput';
+
+export type FormFieldProps<Values extends FieldValues> = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onBlur' | 'error' | 'errorMessage'
+> & {
+  control: Control<Values>;
+  name: Path<Values>;
+  /** Prints what is typed in this form; the form holds the printed text. */
+  mask?: Mask;
+  inputRef?: Ref<PlatformTextInput>;
+};
+
+/**
+ * A text field bound to one value of a step's form: a change stores the (masked) text, leaving
+ * the field checks it, and the rule's message shows under it while it fails.
+ */
+export function FormField<Values extends FieldValues>({
+  control,
+  name,
+  mask,
+  inputRef,
+  ...inputProps
+}: FormFieldProps<Values>) {
+  return (
+    <core.forms.Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => {
+        const bound = {
+          ...inputProps,
+          ref: inputRef,
+          value: field.value as string,
+          onBlur: field.onBlur,
+          error: fieldState.error !== undefined,
+          errorMessage: fieldState.error?.message,
+          onChangeText: field.onChange,
+        };
+        return mask ? <MaskedTextInput {...bound} mask={mask} /> : <TextInput {...bound} />;
+      }}
+    />
+  );
+}

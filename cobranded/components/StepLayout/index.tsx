@@ -1,0 +1,33 @@
+import React, { type ReactNode } from 'react';
+
+import { Header } from '../Header';
+import { Buttons, Content, Fields, StepScroll } from './styles';
+
+export { Fields };
+
+export interface StepLayoutProps {
+  title: string;
+  description: string;
+  /** The step's fields and boxes, in order. */
+  children: ReactNode;
+  /** Next first, then Previous. */
+  buttons: ReactNode;
+  testID: string;
+}
+
+/** A step of the application: its header, its fields and its buttons, in one scroll. */
+export function StepLayout({ title, description, children, buttons, testID }: StepLayoutProps) {
+  return (
+    <StepScroll
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      <Content>
+        <Header title={title} description={description} />
+        <Fields>{children}</Fields>
+        <Buttons>{buttons}</Buttons>
+      </Content>
+    </StepScroll>
+  );
+}

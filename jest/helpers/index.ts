@@ -17,6 +17,7 @@ export { allowConsoleError } from './quietConsole';
 export { svgNodes, svgPaint, argb } from './svg';
 export { holdJsAnimations, timingOnJsDriver } from './animations';
 export { setBuildSettings } from './buildSettings';
+export { fixClock } from './clock';
 export {
   startDevServices,
   type DevServices,

@@ -1,7 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders, startCobrandedServices, type DevServices } from '@kavro/test-helpers';
+import {
+  fixClock,
+  renderWithProviders,
+  startCobrandedServices,
+  type DevServices,
+} from '@kavro/test-helpers';
 
 import type { CobrandedValue } from '../../providers';
 
@@ -247,28 +252,6 @@ describe('amounts', () => {
 const MINIMUM = (amount: string) => `A renda mínima para este cartão é de ${amount}`;
 const INVALID_DATE = 'Digite uma data válida.';
 const UNDER_AGE = 'É preciso ter no mínimo 18 anos para solicitar o cartão.';
-
-// Only the clock is fixed: requests and their timers run as usual.
-const fixClock = (now: string) =>
-  jest.useFakeTimers({
-    now: new Date(now),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-    ],
-  });
 
 describe('step two', () => {
   it('follows the focused card’s minimum income as the configuration arrives', async () => {

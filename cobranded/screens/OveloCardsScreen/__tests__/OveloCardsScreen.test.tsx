@@ -138,7 +138,7 @@ describe('asking for a card', () => {
     await loaded();
     for (const button of ['card-request-top', 'card-request-bottom']) {
       fireEvent.press(screen.getByTestId(button));
-      await waitFor(() => expect(route(result)?.name).toBe('CardApplication'));
+      await waitFor(() => expect(route(result)?.name).toBe('FormSteps'));
       await backToCards(result);
     }
     expect(interactions().map((event) => event.params?.credit_card)).toEqual([
@@ -206,8 +206,10 @@ describe('asking for a card', () => {
     expect(interactions()).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Fazer login'));
-    await waitFor(() => expect(route(result)?.name).toBe('CardApplication'));
+    await waitFor(() => expect(route(result)?.name).toBe('FormSteps'));
     expect(recorder.events.map((event) => event.name)).toContain('login');
+    // Leaving ends the application before its configuration can arrive.
+    await backToCards(result);
   });
 
   it('does nothing further after a cancelled sign-in', async () => {

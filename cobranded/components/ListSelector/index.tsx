@@ -69,7 +69,9 @@ function DropdownSelector({
       <Picker
         mode="dropdown"
         selectedValue={value}
-        accessibilityRole="combobox"
+        // The browser's select is a combo box by itself; a written role there would also ask
+        // for the state of a popup it does not have.
+        accessibilityRole={Platform.OS === 'web' ? undefined : 'combobox'}
         accessibilityLabel={accessibilityLabel}
         testID="android-picker-test-id"
         onValueChange={(choice) => {

@@ -43,6 +43,8 @@ describe('ListSelector in the browser', () => {
     expect(host.querySelector('[data-testid="ios-container-test-id"]')).toBeNull();
     expect(select().getAttribute('data-testid')).toBe('android-picker-test-id');
     expect(select().getAttribute('aria-label')).toBe('Escolha o estado');
+    // The select is a combo box of its own: a role written on it would ask for a popup's state.
+    expect(select().getAttribute('role')).toBeNull();
     expect([...select().options].map((option) => option.value)).toEqual(['Estado', 'SP', 'RJ']);
     expect(select().value).toBe('Estado');
   });

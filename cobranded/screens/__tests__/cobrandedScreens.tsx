@@ -55,7 +55,8 @@ export async function openCards({ core, entry }: CardsHarness) {
     navigation: { name: 'BottomTab', routes: { KavroRuduOvelo: CobrandedRoute } },
   });
   act(() => result.navigation.current?.navigate('KavroRuduOvelo'));
-  await screen.findByTestId('ovelo-cards-container', {}, { timeout: 5000 });
+  // The first opening of a run loads the package's chunk, card application included.
+  await screen.findByTestId('ovelo-cards-container', {}, { timeout: 15000 });
   return result;
 }
 

@@ -270,9 +270,11 @@ describe('step two', () => {
   describe('with the configuration in', () => {
     beforeEach(async () => {
       renderStepTwo();
-      await waitFor(async () =>
-        expect(await firstMessage('primaryIncome', 'R$ 15.000,00')).toBeUndefined(),
-      );
+      // The catalogue too: the minimum reads the default card's until the catalogue is in.
+      await waitFor(async () => {
+        expect(seen.cobranded.ready).toBe(true);
+        expect(await firstMessage('primaryIncome', 'R$ 15.000,00')).toBeUndefined();
+      });
     });
 
     it.each([

@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import {
   checkPage,
+  failedPaths,
   launchBrowser,
   openPage,
   recordFailedRequests,
@@ -44,12 +45,6 @@ async function askForDeletion(page) {
   await proceed.click();
   await page.getByRole('button', { name: EXCLUIR }).waitFor();
 }
-
-const failedPaths = (failed) =>
-  failed.map((line) => {
-    const [address, ...rest] = line.split(' ');
-    return [new URL(address).pathname, ...rest].join(' ');
-  });
 
 describe('my account', () => {
   let browser;

@@ -8,6 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  failedPaths,
   launchBrowser,
   openPage,
   recordFailedRequests,
@@ -52,12 +53,6 @@ async function dragDown(page, locator) {
   await page.mouse.move(x, y + 250, { steps: 10 });
   await page.mouse.up();
 }
-
-const failedPaths = (failed) =>
-  failed.map((line) => {
-    const [address, ...rest] = line.split(' ');
-    return [new URL(address).pathname, ...rest].join(' ');
-  });
 
 describe('my progress', () => {
   let browser;

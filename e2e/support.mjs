@@ -211,6 +211,14 @@ export function recordFailedRequests(page) {
   return failed;
 }
 
+/** The lines of `recordFailedRequests` with each address cut to its path (no host, no query). */
+export function failedPaths(failed) {
+  return failed.map((line) => {
+    const [address, ...rest] = line.split(' ');
+    return [new URL(address).pathname, ...rest].join(' ');
+  });
+}
+
 /** A call to dev-services' control routes (/__dev/...): scenarios and the request log. */
 export function servicesControl(method, route, body) {
   return fetch(`${servicesUrl}/__dev${route}`, {

@@ -1,25 +1,4 @@
-import { Animated, Easing, Platform } from 'react-native';
+import { createSpinner } from '../../utils/spinner';
 
 // One rotation for every list: a turn every ten seconds.
-const rotation = new Animated.Value(0);
-
-export const spinAnimation = Animated.timing(rotation, {
-  toValue: 1,
-  duration: 10000,
-  easing: Easing.linear,
-  // The browser has no native driver: asking for it only warns.
-  useNativeDriver: Platform.OS !== 'web',
-});
-
-export const spin = rotation.interpolate({
-  inputRange: [0, 1],
-  outputRange: ['0deg', '360deg'],
-});
-
-/** Starts the endless turn from 0°; the returned stop ends it. */
-export function startSpinning(): () => void {
-  rotation.setValue(0);
-  const loop = Animated.loop(spinAnimation);
-  loop.start();
-  return () => loop.stop();
-}
+export const { spinAnimation, spin, startSpinning } = createSpinner(10000);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -186,7 +186,12 @@ describe('the stack', () => {
     ],
   ])('opens My Progress first when %s', async (_case, params) => {
     await signInMember(services.member('GOLD'));
-    renderAsMember(<BenefitsStack />, { navigation: { name: 'BenefitsStack', params } });
+    const { memberInformation } = renderAsMember(<BenefitsStack />, {
+      navigation: { name: 'BenefitsStack', params },
+    });
     expect(await screen.findByTestId('go-to-benefit-id')).toBeTruthy();
+    // My Progress asks for the record too: let that load end within the test.
+    await waitFor(() => expect(memberInformation().userInfo).toBeTruthy());
+    await waitFor(() => expect(memberInformation().isLoading).toBe(false));
   });
 });

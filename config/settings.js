@@ -6,6 +6,7 @@
 // and the README's settings table follow it.
 const SETTING_KEYS = /** @type {const} */ ([
   'MEMBERINFORMATION_MOBILE_BFF',
+  'NOTIFICATIONS_INBOX_BFF',
   'CHANNELS_MOBILE_BFF',
   'FLIGHTS_SEARCH_BFF',
   'MVPFEATURES_COBRANDED_BFF',
@@ -52,6 +53,7 @@ function developmentDefaults(env = process.env) {
   const site = (name) => `http://${name}.localhost:${servicesPort}`;
   return {
     MEMBERINFORMATION_MOBILE_BFF: `${bff}/member-information`,
+    NOTIFICATIONS_INBOX_BFF: `${bff}/inbox`,
     CHANNELS_MOBILE_BFF: `${bff}/channels`,
     FLIGHTS_SEARCH_BFF: `${bff}/flights`,
     MVPFEATURES_COBRANDED_BFF: `${bff}/cobranded`,

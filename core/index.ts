@@ -25,6 +25,7 @@ import * as marketingCloudMember from './marketingCloud';
 import * as feedbackSurveyMember from './feedbackSurvey';
 import * as performanceAgentMember from './performanceAgent';
 import * as webViewMember from './webView';
+import * as notificationsMember from './notifications';
 
 const core = Object.freeze({
   ...translationMember,
@@ -51,6 +52,7 @@ const core = Object.freeze({
   ...feedbackSurveyMember,
   ...performanceAgentMember,
   ...webViewMember,
+  ...notificationsMember,
 });
 
 export type Core = typeof core;
@@ -75,3 +77,5 @@ export type * from './performanceAgent/types';
 export type * from './marketingCloud/types';
 export type * from './feedbackSurvey/types';
 export type * from './webView/types';
+export type * from './notifications/types';
+export type * from './permissions/types';

@@ -7,6 +7,7 @@ import { GestureHandler, ThemeProvider, themes, useKavroFonts } from '@kavro/des
 import { bindDevelopmentServices, DevTools, devToolsEnabled } from './dev';
 import { Navigation } from './navigation/Navigation';
 import { FeedbackProvider } from './providers/FeedbackProvider';
+import { NotificationProvider } from './providers/NotificationProvider';
 import { requiredSetting, startUp } from './startUp';
 
 bindDevelopmentServices();
@@ -32,11 +33,13 @@ export default function App() {
       <core.auth.Provider domain={AUTH_DOMAIN} clientId={AUTH_CLIENT_ID}>
         <ThemeProvider theme={themes.defaultTheme}>
           <MemberInformationProvider>
-            <FeedbackProvider>
-              <core.safeAreaContext.SafeAreaProvider>
-                <Navigation />
-              </core.safeAreaContext.SafeAreaProvider>
-            </FeedbackProvider>
+            <NotificationProvider>
+              <FeedbackProvider>
+                <core.safeAreaContext.SafeAreaProvider>
+                  <Navigation />
+                </core.safeAreaContext.SafeAreaProvider>
+              </FeedbackProvider>
+            </NotificationProvider>
           </MemberInformationProvider>
         </ThemeProvider>
       </core.auth.Provider>

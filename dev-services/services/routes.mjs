@@ -16,6 +16,7 @@ import {
   checkCardApplication,
 } from './cobranded/cobranded.mjs';
 import { checkPlaces, places } from './flights/flights.mjs';
+import { inboxMessages, readAllMessages, readMessage, unreadCount } from './inbox/inbox.mjs';
 import { marketingFixture } from './marketing/marketing.mjs';
 import { checkHighlights, partnerDetails, partnersFixture } from './partners/partners.mjs';
 
@@ -33,8 +34,41 @@ import { checkHighlights, partnerDetails, partnersFixture } from './partners/par
 //   errorBody the body of the "error" scenario when the scenario brings none (default: a
 //             generic server error)
 // A request record holds fixture, member (the token's claims), params, query, headers, body
-// (parsed JSON) and verifyIdToken.
+// (parsed JSON), verifyIdToken and state (a Map kept per server until the scenarios reset).
 export const ROUTES = [
+  {
+    service: 'inbox',
+    method: 'GET',
+    path: 'messages',
+    fixture: 'messages',
+    member: true,
+    answer: inboxMessages,
+  },
+  {
+    service: 'inbox',
+    method: 'GET',
+    path: 'messages/unread-count',
+    fixture: 'messages',
+    member: true,
+    empty: { count: 0 },
+    answer: unreadCount,
+  },
+  {
+    service: 'inbox',
+    method: 'POST',
+    path: 'messages/read-all',
+    fixture: 'messages',
+    member: true,
+    answer: readAllMessages,
+  },
+  {
+    service: 'inbox',
+    method: 'POST',
+    path: 'messages/:id/read',
+    fixture: 'messages',
+    member: true,
+    answer: readMessage,
+  },
   {
     service: 'member-information',
     method: 'GET',

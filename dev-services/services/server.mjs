@@ -81,6 +81,8 @@ export async function startServicesServer({
   quiet,
 }) {
   const scenarios = createScenarioTable();
+  // What endpoints remember between requests (the inbox's read marks), until scenarios reset.
+  const state = new Map();
   const requestLog = [];
   const pending = new Set();
 
@@ -119,6 +121,7 @@ export async function startServicesServer({
     }
     if (parts[0] === 'scenarios' && parts.length === 1 && req.method === 'DELETE') {
       scenarios.clear();
+      state.clear();
       return sendJson(res, 200, { scenarios: {} });
     }
     if (parts[0] === 'scenarios' && parts.length >= 3 && req.method === 'PUT') {
@@ -180,6 +183,7 @@ export async function startServicesServer({
       headers: req.headers,
       body,
       verifyIdToken,
+      state,
     };
     const refusal = await route.check?.(request);
     if (refusal) return sendJson(res, refusal.status, refusal.body);

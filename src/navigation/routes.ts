@@ -46,6 +46,16 @@ export const STACKS = {
   ...CHANNES_STACKS,
 } as const;
 
+/** The routes the bottom tabs can hold (which of them depends on the session). */
+export const TAB_ROUTES: readonly string[] = [
+  SCREENS.HOME,
+  STACKS.FLIGHT_SEARCH,
+  SCREENS.OFFERS,
+  SCREENS.TRANSACTIONS,
+  SCREENS.PARTNERS,
+  SCREENS.MENU,
+];
+
 /** Analytics screen names of the routes that the root entries do not name, nested ones included. */
 export const EXTRA_SCREENS_NAME: Readonly<Record<string, string>> = {
   Splash: 'App|KavroRudu|Login|View|Splash',

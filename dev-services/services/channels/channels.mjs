@@ -18,7 +18,7 @@ function menuFor(menu, member, query) {
 }
 
 // Card and link addresses point at this machine's placeholder sites, on the port asked.
-function withSites(body, host) {
+export function withSites(body, host) {
   const port = /:(\d+)$/.exec(String(host ?? ''))?.[1];
   const text = JSON.stringify(body).replace(
     SITE_PLACEHOLDER,

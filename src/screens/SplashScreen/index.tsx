@@ -5,6 +5,8 @@ import core from '@kavro/core';
 import { Icon, useTheme } from '@kavro/design-system';
 
 import { useAuthLogin } from '../../hooks/useAuthLogin';
+import { useNotification } from '../../hooks/useNotification';
+import { useNotificationUtil } from '../../hooks/useNotificationUtil';
 import { ErrorPicturesPreload } from '../ErrorScreen';
 import { doBiometricAndRedirect } from './startUp';
 import { Container, LOGO_HOLDER_STYLE } from './styles';
@@ -15,6 +17,8 @@ const SLIDE_OUT_MS = 1000;
 export function SplashScreen() {
   const auth = core.auth.useAuth();
   const { clearSensitiveData } = useAuthLogin();
+  const { updateNotifications } = useNotification();
+  const { onNotificationPress } = useNotificationUtil();
   const navigation = core.navigation.useNavigation();
   const insets = core.safeAreaContext.useSafeAreaInsets();
   const theme = useTheme();
@@ -38,6 +42,17 @@ export function SplashScreen() {
       slideOut,
       resetTo: navigation.resetStackToZero,
       routed,
+      refreshInbox: () => {
+        updateNotifications().catch(() =>
+          core.crashlytics.log('Notification inbox not refreshed at start').catch(() => undefined),
+        );
+      },
+      openLaunchPush: () => {
+        core.notifications
+          .getLaunchPayload()
+          .then((payload) => payload && onNotificationPress(payload))
+          .catch(() => undefined);
+      },
     };
     runs.current = runs.current.then(() => doBiometricAndRedirect(context));
     // Runs at mount and whenever the kit's loading state changes.

@@ -23,6 +23,10 @@ export interface StartUpContext {
   resetTo: (routeName: string) => void;
   /** Set once a run has sent the app on; later runs do nothing. */
   routed: { current: boolean };
+  /** Asks the notification provider to refresh the inbox; never fails. */
+  refreshInbox: () => void;
+  /** Routes the push message that launched the app, if any; never fails. */
+  openLaunchPush: () => void;
 }
 
 function report(step: string, failure: unknown) {
@@ -65,11 +69,13 @@ async function unlock(context: StartUpContext) {
   if (credentials) {
     context.routed.current = true;
     context.resetTo(SCREENS.BOTTOMTAB);
-    return;
+  } else {
+    await auth.clearCredentials();
+    context.routed.current = true;
+    context.resetTo(SCREENS.LOGIN);
   }
-  await auth.clearCredentials();
-  context.routed.current = true;
-  context.resetTo(SCREENS.LOGIN);
+  // The launch message's route opens over the tabs or over the login screen.
+  context.openLaunchPush();
 }
 
 // Never fails: whatever breaks on the way, the app leaves the splash.
@@ -92,6 +98,7 @@ async function goToLogin(context: StartUpContext) {
 
 /** One run of the start-up check: clears leftovers, then unlocks or goes to login. */
 export async function doBiometricAndRedirect(context: StartUpContext): Promise<void> {
+  context.refreshInbox();
   if (context.routed.current) return;
   try {
     // A run that ended the session itself decides as without one.

@@ -21,6 +21,8 @@ function context(overrides: Partial<StartUpContext> = {}) {
     slideOut: async () => undefined,
     resetTo,
     routed: { current: false },
+    refreshInbox: () => undefined,
+    openLaunchPush: () => undefined,
     ...overrides,
   };
   return { value, auth, resetTo };

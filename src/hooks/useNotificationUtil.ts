@@ -1,0 +1,118 @@
+import { useCallback, useRef } from 'react';
+
+import core, { type AppNavigation } from '@kavro/core';
+
+import { FS_URL, SCREENS, STACKS, TAB_ROUTES } from '../navigation/routes';
+import type { NotificationPayload } from '../services/types';
+
+const APP_SCHEME = /^kavrovava:/i;
+const WEB_ADDRESS = /^https?:\/\//i;
+const SCHEME = /^([a-z][a-z\d+.-]{0,19}):/i;
+const KNOWN_NAMES: ReadonlySet<string> = new Set([
+  ...Object.values(SCREENS),
+  ...Object.values(STACKS),
+]);
+
+// The flags in order of precedence; `voos` leaves the app for a guest.
+const FLAG_ROUTES: readonly [keyof NotificationPayload, string][] = [
+  ['parceiros', SCREENS.PARTNERS],
+  ['ofertas', SCREENS.OFFERS],
+  ['ovelo', SCREENS.OVELO],
+  ['voos', STACKS.FLIGHT_SEARCH],
+  ['kavroRudu', SCREENS.KAVROPASS],
+];
+
+// A line names what was refused, never the whole address: it may carry personal data.
+function reportLine(line: string) {
+  void core.crashlytics.log(line).catch(() => undefined);
+}
+
+const printable = (text: string) => text.replace(/[^\w.-]/g, '').slice(0, 40);
+
+function routeOfAppAddress(url: string): string {
+  const rest = url.replace(APP_SCHEME, '').replace(/^\/+/, '');
+  const name = rest.split(/[/?#]/)[0] ?? '';
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+interface NavigatorLevel {
+  getParent(): NavigatorLevel | undefined;
+  getState(): { routeNames?: string[] } | undefined;
+}
+
+function rootRouteNames(navigation: AppNavigation): string[] {
+  let current: NavigatorLevel | undefined = navigation as unknown as NavigatorLevel;
+  let names: string[] = [];
+  while (current) {
+    names = current.getState()?.routeNames ?? names;
+    current = current.getParent();
+  }
+  return names;
+}
+
+// Opens a web address; the can-open answer is asked, as the platform wants, but not consulted.
+async function openWebAddress(url: string) {
+  try {
+    await core.linking.canOpenURL(url);
+    await core.linking.openURLLogged(url);
+  } catch {
+    reportLine(`Notification address not opened (${url.split(/[?#]/)[0]})`);
+  }
+}
+
+/** Turns a push message's or an inbox item's keys into one move in the app, or one address. */
+export function useNotificationUtil() {
+  const navigation = core.navigation.useNavigation();
+  const { session } = core.auth.useAuth();
+  const latest = useRef({ navigation, isLogged: Boolean(session) });
+  latest.current = { navigation, isLogged: Boolean(session) };
+
+  const goTo = useCallback((name: string) => {
+    const { navigation: nav } = latest.current;
+    const rootNames = rootRouteNames(nav);
+    if (rootNames.includes(name)) return nav.navigate(name);
+    // A tab the root stack does not hold is reached through the tabs.
+    if (TAB_ROUTES.includes(name)) return nav.navigate(SCREENS.BOTTOMTAB, { screen: name });
+    reportLine(`Notification route not held by the app (${printable(name)})`);
+  }, []);
+
+  const openAddress = useCallback(
+    (url: string) => {
+      if (WEB_ADDRESS.test(url)) return void openWebAddress(url);
+      if (APP_SCHEME.test(url)) {
+        const name = routeOfAppAddress(url);
+        if (KNOWN_NAMES.has(name)) return goTo(name);
+        return reportLine(`Notification route not held by the app (${printable(name)})`);
+      }
+      const scheme = SCHEME.exec(url)?.[1]?.toLowerCase() ?? 'none';
+      reportLine(`Notification address refused (scheme "${printable(scheme)}")`);
+    },
+    [goTo],
+  );
+
+  const onNotificationPress = useCallback(
+    (payload: NotificationPayload) => {
+      try {
+        if (!payload || typeof payload !== 'object') return;
+        if (typeof payload.url === 'string' && payload.url !== '') return openAddress(payload.url);
+        const flag = FLAG_ROUTES.find(([key]) => payload[key] === '1');
+        if (!flag) return;
+        const [key, route] = flag;
+        if (key === 'voos' && !latest.current.isLogged) {
+          if (FS_URL) void openWebAddress(FS_URL);
+          return;
+        }
+        goTo(route);
+      } catch {
+        reportLine('Notification routing failed');
+      }
+    },
+    [goTo, openAddress],
+  );
+
+  return { onNotificationPress };
+}

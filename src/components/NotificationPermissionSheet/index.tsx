@@ -53,7 +53,7 @@ export const NotificationPermissionSheet = forwardRef<
           <CloseButton
             testID="close-bottom-sheet-passenger"
             accessibilityRole="button"
-            accessibilityLabel={t('bottomSheetNotification.buttonDeny')}
+            accessibilityLabel={t('designSystem.bottomSheet.close')}
             onPress={() => void later()}
           >
             <Icon type="x" width={24} height={24} />

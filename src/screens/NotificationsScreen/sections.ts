@@ -32,7 +32,9 @@ export function groupByDay(list: readonly InboxNotification[]): NotificationSect
 /** "Segunda, 05 de fevereiro": the day key read back, joined by the catalogue's preposition. */
 export function dayTitle(dayKey: string, preposition: string): string {
   if (!dayKey) return '';
-  return core.dates.getFullDayNameAndDayAndMonth(dayKey, DAY_KEY_FORMAT, preposition);
+  const title = core.dates.getFullDayNameAndDayAndMonth(dayKey, DAY_KEY_FORMAT, preposition);
+  // Without a joining word the day and the month stand one space apart.
+  return title.replace(/\s+/g, ' ');
 }
 
 /** The send date relative to now, in the app's language; "" when it cannot be read. */

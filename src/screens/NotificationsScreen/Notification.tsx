@@ -50,7 +50,6 @@ export const Notification = memo(function Notification({ onPress, ...item }: Not
     <Row
       isReaded={isReaded}
       accessibilityRole="button"
-      accessibilityLabel={[title, message, when].filter(Boolean).join('. ')}
       testID={`notification-${item.id}`}
       onPress={() => onPress(item)}
     >

@@ -1,0 +1,125 @@
+// The notifications inbox in Chromium: a member signed in through the provider's form sees the
+// bell's mark, the inbox by day, opens the partners and the programme site from it, reads all;
+// another member's inbox is empty; a failing inbox shows the error display and recovers.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import {
+  checkPage,
+  launchBrowser,
+  openPage,
+  recordFailedRequests,
+  requireEnv,
+  screenshotPath,
+  seedOnboardingDone,
+  servicesControl,
+  signInOnLoginScreen,
+} from './support.mjs';
+
+const ANA = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
+const BRUNO = { email: 'bruno.black@kavro.test', password: 'Kavro#2026' };
+const FAILED_LOAD = /Failed to load resource: the server responded with a status of 5\d\d/;
+
+async function openInbox(browser, member) {
+  const { context, page, problems } = await openPage(browser);
+  await seedOnboardingDone(context);
+  const failed = recordFailedRequests(page);
+  await signInOnLoginScreen(page, member);
+  return { context, page, problems, failed };
+}
+
+const visible = (locator) => locator.filter({ visible: true });
+
+describe('notifications inbox', () => {
+  let browser;
+  before(async () => {
+    requireEnv();
+    browser = await launchBrowser();
+  });
+  after(() => browser?.close());
+  beforeEach(() => servicesControl('DELETE', '/scenarios'));
+
+  test('the bell, the inbox by day, routing from a message and read-all', async () => {
+    const { context, page, problems, failed } = await openInbox(browser, ANA);
+    try {
+      await visible(page.getByTestId('HasNotificationTestId')).first().waitFor();
+      await visible(page.getByTestId('NotificationBellTestId')).first().click();
+      const inbox = page.getByTestId('notifications-screen');
+      await inbox.getByText('Terça, 22 de dezembro').waitFor();
+      await inbox.getByText('Segunda, 21 de dezembro').waitFor();
+      assert.equal(await inbox.getByTestId('reddot').count(), 2);
+      assert.equal(
+        await page.getByRole('button', { name: 'Ativar notificações' }).count(),
+        0,
+        'no permission sheet',
+      );
+      await page.screenshot({ path: screenshotPath('notifications-inbox') });
+      await checkPage(page, problems);
+
+      await inbox.getByTestId('notification-partners/2026-014').click();
+      await inbox.waitFor({ state: 'hidden' });
+      await visible(page.getByTestId('backButton')).last().click();
+      await inbox.waitFor();
+      await inbox.getByTestId('reddot').first().waitFor();
+      assert.equal(await inbox.getByTestId('reddot').count(), 1);
+
+      await inbox.getByTestId('link-read-all').click();
+      await inbox.getByTestId('link-read-all').waitFor({ state: 'detached' });
+      assert.equal(await inbox.getByTestId('reddot').count(), 0);
+
+      const opened = context.waitForEvent('page');
+      await inbox.getByTestId('notification-site/2026-020').click();
+      const site = await opened;
+      const address = new URL(site.url());
+      // Through the programme's single sign-on, on to the message's page.
+      assert.equal(address.hostname, 'rudu.localhost');
+      assert.equal(address.pathname, '/connect/auth0');
+      assert.match(site.url(), /em-dobro/);
+      await site.close();
+      await checkPage(page, problems);
+      assert.deepEqual(failed, [], 'failed requests');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('another member has an empty inbox', async () => {
+    const { context, page, problems, failed } = await openInbox(browser, BRUNO);
+    try {
+      assert.equal(await visible(page.getByTestId('HasNotificationTestId')).count(), 0);
+      await visible(page.getByTestId('NotificationBellTestId')).first().click();
+      await page.getByText('Você não possui notificações').waitFor();
+      await checkPage(page, problems);
+      assert.deepEqual(failed, [], 'failed requests');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a failing inbox shows the error display, and its retry recovers', async () => {
+    await servicesControl('PUT', '/scenarios/inbox/messages', { scenario: 'error' });
+    const { context, page, problems, failed } = await openInbox(browser, ANA);
+    try {
+      await visible(page.getByTestId('NotificationBellTestId')).first().click();
+      await page.getByText('Ocorreu um erro').waitFor();
+      // The browser reports the 500s it was asked to give; nothing else may go to the console.
+      const added = problems.consoleErrors.splice(0);
+      assert.ok(
+        added.every((line) => FAILED_LOAD.test(line)),
+        added.join('\n'),
+      );
+      await checkPage(page, problems);
+      await servicesControl('DELETE', '/scenarios');
+      await page.getByRole('button', { name: 'Tentar novamente' }).click();
+      await page.getByText('Terça, 22 de dezembro').waitFor();
+      // Only the failures the scenario caused.
+      assert.ok(
+        failed.length > 0 && failed.every((line) => /\/inbox\/messages\?.* 500$/.test(line)),
+        failed.join('\n'),
+      );
+      await checkPage(page, problems);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -37,7 +37,7 @@ const LAZY_TEST_IDS = [
   'skeleton-element-id',
   'create-account-screen',
   'delete-account-id',
-  'notifications-stand-in',
+  'notifications-screen',
   'terms-screen',
   'kavroRuduProgramScreen',
   'feedback-screen',

@@ -85,7 +85,7 @@ describe('onNotificationPress', () => {
     ['voos for a guest stays put', { voos: '1' }, false, 'Screen', undefined],
     [
       '1 as a number or "true" set no flag',
-      { parceiros: 1, ofertas: 'true' },
+      { parceiros: 1, ofertas: 'true' } as unknown as NotificationPayload,
       true,
       'Screen',
       undefined,

@@ -145,7 +145,13 @@ describe('the first-show notification check from the provider', () => {
     const [, setDrawing] = React.useState(0);
     redraw = () => setDrawing((drawing) => drawing + 1);
     // A new operation at each drawing, as the notification provider hands out.
-    const value = { notificationsUnreadedCount: 0, verifyNotificationPermission: () => check() };
+    const value = {
+      notificationsUnreadedCount: 0,
+      verifyNotificationPermission: () => check(),
+      showNotificationBottomSheet: () => undefined,
+      updateNotifications: async () => undefined,
+      notifications: [],
+    };
     return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
   }
 

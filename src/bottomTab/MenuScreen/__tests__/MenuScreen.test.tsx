@@ -63,7 +63,13 @@ const ROUTES = Object.fromEntries(
 async function renderMenu(unread = 0, { waitForRecord = true } = {}) {
   const view = renderAsMember(
     <NotificationContext.Provider
-      value={{ notificationsUnreadedCount: unread, verifyNotificationPermission: async () => {} }}
+      value={{
+        notificationsUnreadedCount: unread,
+        verifyNotificationPermission: async () => {},
+        showNotificationBottomSheet: () => {},
+        updateNotifications: async () => {},
+        notifications: [],
+      }}
     >
       <MenuScreen />
     </NotificationContext.Provider>,

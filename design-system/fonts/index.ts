@@ -1,22 +1,26 @@
-import { OpenSans_400Regular_Italic } from '@expo-google-fonts/open-sans/400Regular_Italic';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { FontDisplay, loadAsync } from 'expo-font';
 
-// The theme names the brand families; an open-licensed typeface is registered under those names.
-// The regular face is also a file of ours under its family's name: the phones' projects ship it
-// (expo-font's config plugin), so web views can load it by that name.
-export const KAVRO_FONTS = {
-  'KavroSans-Bold': OpenSans_700Bold,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  'KavroSans-Regular': require('./KavroSans-Regular.ttf') as number,
-  'KavroSans-RegularItalic': OpenSans_400Regular_Italic,
-} as const;
+import { KAVRO_FONTS } from './families';
 
-/**
- * True once the brand fonts are registered, or once registering them failed: a failure must not
- * hold the app on a blank screen, so texts then fall back to the platform's own font.
- */
+export { KAVRO_FONTS };
+
+// In the browser texts swap to the brand faces once they arrive: the first paint never waits.
+const SWAPPED_FONTS = Object.fromEntries(
+  Object.entries(KAVRO_FONTS).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
+);
+
+let requested = false;
+
+function requestFonts(): void {
+  if (requested) return;
+  requested = true;
+  // A face that fails to load leaves the browser's own font in its place.
+  loadAsync(SWAPPED_FONTS).catch(() => undefined);
+}
+
+/** Always true in the browser: the brand fonts load beside the first screen, with swap. */
 export function useKavroFonts(): boolean {
-  const [loaded, error] = useFonts(KAVRO_FONTS);
-  return loaded || error != null;
+  useEffect(requestFonts, []);
+  return true;
 }

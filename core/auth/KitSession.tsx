@@ -1,0 +1,121 @@
+import React, { useCallback, useEffect, useMemo } from 'react';
+import {
+  Auth0Provider,
+  CredentialsManagerErrorCodes,
+  WebAuthErrorCodes,
+  useAuth0,
+} from 'react-native-auth0';
+
+import { crashlytics } from '../crashlytics';
+import { authorizeParameters, confirmLocalUser, kitOptions } from './platformKit';
+import type { AuthSession, Credentials, LoginOptions, LoginRequest } from './types';
+
+// The kit reports "nothing stored to hand out" as an error; callers expect no credentials.
+const NO_SESSION_TYPES: ReadonlySet<string> = new Set([
+  CredentialsManagerErrorCodes.NO_CREDENTIALS,
+  CredentialsManagerErrorCodes.NO_REFRESH_TOKEN,
+  CredentialsManagerErrorCodes.SESSION_EXPIRED,
+]);
+
+function errorType(error: unknown): string | undefined {
+  return typeof error === 'object' && error !== null && 'type' in error
+    ? String((error as { type: unknown }).type)
+    : undefined;
+}
+
+// Kit failures reach crash reporting by their type only: their messages may carry account details.
+function recordKitFailure(operation: string, error: unknown): void {
+  const failure = new Error(`${operation} failed (${errorType(error) ?? 'unknown'})`);
+  failure.name = 'AuthError';
+  void crashlytics.recordError(failure, operation).catch(() => undefined);
+}
+
+/** Whether the next read of the stored credentials must pass the phone's lock first. */
+export interface LocalLock {
+  armed: boolean;
+}
+
+export interface KitSessionProps {
+  domain: string;
+  clientId: string;
+  lock: React.RefObject<LocalLock>;
+  /** Receives the session each time the kit's state changes. */
+  onSession: (session: AuthSession) => void;
+}
+
+function SessionBridge({ lock, onSession }: Pick<KitSessionProps, 'lock' | 'onSession'>) {
+  const { user, isLoading, authorize, clearSession, getCredentials, clearCredentials } = useAuth0();
+
+  // Every caller waits for the sign-in to end its loading state: a sign-in that is cancelled
+  // or fails gives no credentials instead of a rejection.
+  const login = useCallback(
+    async (request: LoginRequest, options?: LoginOptions): Promise<Credentials | undefined> => {
+      try {
+        return await authorize(authorizeParameters(request), options);
+      } catch (error) {
+        if (errorType(error) !== WebAuthErrorCodes.USER_CANCELLED)
+          recordKitFailure('Sign-in', error);
+        return undefined;
+      }
+    },
+    [authorize],
+  );
+
+  // No usable session and a refused biometric check both give no credentials.
+  const getStoredCredentials = useCallback(
+    async (scope?: string): Promise<Credentials | undefined> => {
+      try {
+        if (lock.current.armed && confirmLocalUser && !(await confirmLocalUser())) {
+          return undefined;
+        }
+        const credentials = await getCredentials(scope);
+        lock.current.armed = false;
+        return credentials;
+      } catch (error) {
+        if (!NO_SESSION_TYPES.has(errorType(error) ?? '')) {
+          recordKitFailure('Reading the stored credentials', error);
+        }
+        return undefined;
+      }
+    },
+    [getCredentials, lock],
+  );
+
+  const requireLocalAuthentication = useCallback(async (): Promise<void> => {
+    // Where the platform has no lock there is nothing to arm: the request resolves at once.
+    if (confirmLocalUser) lock.current.armed = true;
+  }, [lock]);
+
+  const session = useMemo(
+    () => ({
+      session: user,
+      isLoading,
+      login,
+      logout: clearSession,
+      getCredentials: getStoredCredentials,
+      clearCredentials,
+      requireLocalAuthentication,
+    }),
+    [
+      user,
+      isLoading,
+      login,
+      clearSession,
+      getStoredCredentials,
+      clearCredentials,
+      requireLocalAuthentication,
+    ],
+  );
+  useEffect(() => onSession(session), [onSession, session]);
+  return null;
+}
+
+/** The sign-in kit's provider, handing its state up as the app's session. */
+export function KitSession({ domain, clientId, lock, onSession }: KitSessionProps) {
+  const options = useMemo(() => kitOptions(), []);
+  return (
+    <Auth0Provider domain={domain} clientId={clientId} {...options}>
+      <SessionBridge lock={lock} onSession={onSession} />
+    </Auth0Provider>
+  );
+}

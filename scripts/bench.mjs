@@ -1,14 +1,15 @@
 // npm run bench: prints one JSON line, {app, bare, ratio}, comparing the app's web export with a
 // bare Expo web app that draws one text, built in the same run from the same node_modules.
 // Progress goes to stderr. Absolute figures are noisy on these machines; compare the ratios.
-import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { launchBrowser } from '../e2e/support.mjs';
+import { writeBareApp } from './lib/bare-app.mjs';
 import { startServices } from './lib/dev-services.mjs';
-import { jsSizes, medianPaints } from './lib/measure.mjs';
+import { jsSizes, lazyChunkSizes, medianPaints } from './lib/measure.mjs';
 import { runMain } from './lib/scope.mjs';
 import { statementFigures } from './lib/statement.mjs';
+import { tabFigures } from './lib/tabs.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
 import {
   REPO_ROOT,
@@ -36,9 +37,29 @@ const MEASUREMENTS = [
       ),
   },
   {
+    // Gzip bytes by area of the code that loads after the first screen (no ratio).
+    name: 'lazy chunks',
+    measure: async (targets) => ({
+      app: {
+        lazyChunkGzipBytes: await lazyChunkSizes(targets.find((t) => t.name === 'app').dir),
+      },
+    }),
+  },
+  {
     name: `paint (median of ${LOADS} cold loads, CPU ${CPU_SLOWDOWN}x slower)`,
     measure: (targets, { browser }) =>
       medianPaints(browser, targets, { loads: LOADS, cpuSlowdown: CPU_SLOWDOWN }),
+  },
+  {
+    // The app's own tabs: the bare app has none, so these have no ratio.
+    name: `bottom tabs (median of ${LOADS} guests, CPU ${CPU_SLOWDOWN}x slower)`,
+    measure: async (targets, { browser }) => ({
+      app: await tabFigures(
+        browser,
+        targets.find((target) => target.name === 'app'),
+        { loads: LOADS, cpuSlowdown: CPU_SLOWDOWN },
+      ),
+    }),
   },
   {
     // The app's own screen: the bare app has no figure, so these have no ratio.
@@ -58,33 +79,6 @@ const MEASUREMENTS = [
   },
 ];
 
-const BARE_APP = {
-  'package.json': JSON.stringify({ name: 'kavro-bench-bare', private: true, main: 'index.js' }),
-  'app.json': JSON.stringify({
-    expo: {
-      name: 'Bare',
-      slug: 'bare',
-      platforms: ['web'],
-      web: { bundler: 'metro', output: 'single' },
-    },
-  }),
-  'index.js': [
-    "import { registerRootComponent } from 'expo';",
-    "import { Text } from 'react-native';",
-    'registerRootComponent(function App() {',
-    '  return <Text>Kavro Vava</Text>;',
-    '});',
-    '',
-  ].join('\n'),
-};
-
-/** The bare app lives inside the repo so that it resolves the same node_modules. */
-async function writeBareApp(folder) {
-  for (const [name, text] of Object.entries(BARE_APP)) {
-    await writeFile(path.join(folder, name), text);
-  }
-}
-
 function ratios(app, bare) {
   const ratio = {};
   for (const [key, value] of Object.entries(app)) {
@@ -101,11 +95,16 @@ runMain(async (scope) => {
   const services = await startServices(scope);
   const run = await runFolder(scope, path.join(REPO_ROOT, 'bench-results'), 'run-');
   const bareRoot = path.join(run, 'bare-app');
-  await mkdir(bareRoot);
   await writeBareApp(bareRoot);
 
   const targets = [
-    { name: 'app', projectRoot: REPO_ROOT, env: productionSettingsForDevServices(services) },
+    {
+      name: 'app',
+      projectRoot: REPO_ROOT,
+      env: productionSettingsForDevServices(services),
+      // The maps name each lazy chunk's area.
+      sourceMaps: true,
+    },
     { name: 'bare', projectRoot: bareRoot, env: {} },
   ];
   for (const target of targets) {
@@ -115,6 +114,7 @@ runMain(async (scope) => {
       projectRoot: target.projectRoot,
       outputDir: target.dir,
       env: target.env,
+      sourceMaps: target.sourceMaps,
     });
     const server = await startStaticServer({ root: target.dir });
     scope.defer(() => server.close());

@@ -104,3 +104,48 @@ export async function medianPaints(browser, targets, { loads, cpuSlowdown }) {
     ]),
   );
 }
+
+// The app's own packages: each one lazy area, whatever screen file a chunk starts from.
+const PACKAGES = new Set([
+  'member-information',
+  'partners',
+  'marketing',
+  'flight-search',
+  'cobranded',
+]);
+
+/**
+ * The area a lazy chunk belongs to, named by the module it starts from (the first source of
+ * its map): a package, a folder of the shell or the design system, or a library.
+ */
+export function chunkArea(firstSource) {
+  const parts = firstSource.replace(/^\/+/, '').split('/');
+  if (parts[0] === 'node_modules') {
+    return parts[1].startsWith('@') ? `${parts[1]}/${parts[2]}` : parts[1];
+  }
+  if (PACKAGES.has(parts[0])) return parts[0];
+  const folders = parts.slice(0, -1);
+  return folders.slice(0, folders[0] === 'src' ? 3 : 2).join('/') || parts.join('/');
+}
+
+/**
+ * Gzip bytes of the scripts index.html does not load, summed by area. Needs an export made
+ * with source maps; a chunk without one counts under "unknown".
+ */
+export async function lazyChunkSizes(dir) {
+  const html = await readFile(path.join(dir, 'index.html'), 'utf8');
+  const initial = new Set(initialScripts(html, dir));
+  const areas = {};
+  for (const file of await jsFiles(dir)) {
+    if (initial.has(file)) continue;
+    let area = 'unknown';
+    try {
+      const map = JSON.parse(await readFile(`${file}.map`, 'utf8'));
+      if (map.sources?.length > 0) area = chunkArea(map.sources[0]);
+    } catch {
+      // No map beside this script.
+    }
+    areas[area] = (areas[area] ?? 0) + (await sizes([file])).gzip;
+  }
+  return Object.fromEntries(Object.entries(areas).sort(([a], [b]) => a.localeCompare(b)));
+}

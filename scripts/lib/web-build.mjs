@@ -90,14 +90,26 @@ export function metroCacheForSettings(env, projectRoot = REPO_ROOT) {
 
 /**
  * Runs `expo export -p web` for projectRoot into outputDir with env added to a settings-free
- * environment, on a cold Metro cache of its own. Rejects when the export fails.
+ * environment, on a cold Metro cache of its own (with a source map beside each script when
+ * asked). Rejects when the export fails.
  */
-export async function exportWeb(scope, { projectRoot = REPO_ROOT, outputDir, env = {} }) {
+export async function exportWeb(
+  scope,
+  { projectRoot = REPO_ROOT, outputDir, env = {}, sourceMaps = false },
+) {
   await rm(outputDir, { recursive: true, force: true });
   const cache = await runFolder(scope, os.tmpdir(), 'kavro-export-');
   const exported = scope.run(
     process.execPath,
-    [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outputDir],
+    [
+      EXPO_CLI,
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectRoot,
       env: {

@@ -1,0 +1,90 @@
+// The first screen comes with the page's own scripts: a guest at the root address downloads no
+// area's code until a tab asks for it, and each tab's screen appears once its code has arrived.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  appUrl,
+  checkPage,
+  enterAsGuest,
+  launchBrowser,
+  openPage,
+  recordFailedRequests,
+  requireEnv,
+  seedOnboardingDone,
+} from './support.mjs';
+
+// Code that may load at start besides the page's scripts: the sign-in kit, fetched beside the
+// first screen so that a returning member's session is restored.
+const START_CHUNKS = [/\/KitSession-[0-9a-f]+\.js$/];
+
+const scriptPath = (url) => new URL(url).pathname;
+
+// The guest's tabs in order, each with what its screen shows first; `lazy` tabs bring code.
+const GUEST_TABS = [
+  { tab: 'bottomTabOffers', lazy: true, shows: (page) => page.getByTestId('offer-section-0') },
+  {
+    tab: 'bottomTabPartners',
+    lazy: true,
+    shows: (page) => page.getByTestId('partners-stand-in'),
+  },
+  {
+    tab: 'bottomTabMenu',
+    lazy: false,
+    shows: (page) => page.getByTestId('menu-header-guest'),
+  },
+  { tab: 'bottomTabHome', lazy: false, shows: (page) => page.getByTestId('home-scroll-view') },
+];
+
+describe('the lazy areas', () => {
+  let browser;
+  let context;
+  let page;
+  let problems;
+  let failed;
+  const scripts = [];
+  before(async () => {
+    requireEnv();
+    browser = await launchBrowser();
+    ({ context, page, problems } = await openPage(browser));
+    await seedOnboardingDone(context);
+    failed = recordFailedRequests(page);
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(scriptPath(request.url()));
+    });
+  });
+  after(async () => {
+    await context?.close();
+    await browser?.close();
+  });
+
+  test('a guest at the root address loads no area before a tab asks for it', async () => {
+    const response = await page.goto(new URL('/', appUrl).href);
+    const html = await response.text();
+    const pageScripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
+    await enterAsGuest(page);
+    await page.getByTestId('home-scroll-view').waitFor();
+    await page.waitForLoadState('networkidle');
+
+    const extra = scripts.filter(
+      (script) => !pageScripts.includes(script) && !START_CHUNKS.some((p) => p.test(script)),
+    );
+    assert.deepEqual(extra, [], 'only the page scripts and the sign-in kit load at start');
+    assert.deepEqual(failed, []);
+    await checkPage(page, problems);
+  });
+
+  test('each tab shows its screen once its code has loaded', async () => {
+    for (const { tab, lazy, shows } of GUEST_TABS) {
+      const before = scripts.length;
+      await page.getByTestId(tab).click();
+      await shows(page).waitFor();
+      const fetched = scripts.slice(before);
+      if (lazy) assert.ok(fetched.length > 0, `${tab} fetched its screen's code`);
+      else assert.deepEqual(fetched, [], `${tab} came with the page`);
+      await page.waitForLoadState('networkidle');
+      assert.deepEqual(failed, []);
+      await checkPage(page, problems);
+    }
+  });
+});

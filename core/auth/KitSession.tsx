@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   Auth0Provider,
   CredentialsManagerErrorCodes,
@@ -8,6 +8,7 @@ import {
 
 import { crashlytics } from '../crashlytics';
 import { authorizeParameters, confirmLocalUser, kitOptions } from './platformKit';
+import { SessionContext, type LocalLock } from './session';
 import type { AuthSession, Credentials, LoginOptions, LoginRequest } from './types';
 
 // The kit reports "nothing stored to hand out" as an error; callers expect no credentials.
@@ -30,11 +31,6 @@ function recordKitFailure(operation: string, error: unknown): void {
   void crashlytics.recordError(failure, operation).catch(() => undefined);
 }
 
-/** Whether the next read of the stored credentials must pass the phone's lock first. */
-export interface LocalLock {
-  armed: boolean;
-}
-
 export interface KitSessionProps {
   domain: string;
   clientId: string;
@@ -43,7 +39,8 @@ export interface KitSessionProps {
   onSession: (session: AuthSession) => void;
 }
 
-function SessionBridge({ lock, onSession }: Pick<KitSessionProps, 'lock' | 'onSession'>) {
+/** The app's session from the kit's state; inside the kit's provider only. */
+function useKitSession(lock: React.RefObject<LocalLock>): AuthSession {
   const { user, isLoading, authorize, clearSession, getCredentials, clearCredentials } = useAuth0();
 
   // Every caller waits for the sign-in to end its loading state: a sign-in that is cancelled
@@ -106,11 +103,36 @@ function SessionBridge({ lock, onSession }: Pick<KitSessionProps, 'lock' | 'onSe
       requireLocalAuthentication,
     ],
   );
-  useEffect(() => onSession(session), [onSession, session]);
+  return session;
+}
+
+function SessionBridge({ lock, onSession }: Pick<KitSessionProps, 'lock' | 'onSession'>) {
+  const session = useKitSession(lock);
+  // Handed up in the same commit, so the screens never draw a state the kit has left.
+  useLayoutEffect(() => onSession(session), [onSession, session]);
   return null;
 }
 
-/** The sign-in kit's provider, handing its state up as the app's session. */
+function SessionFromKit({ children }: { children?: ReactNode }) {
+  const lock = useRef<LocalLock>({ armed: false });
+  return <SessionContext.Provider value={useKitSession(lock)}>{children}</SessionContext.Provider>;
+}
+
+/** The sign-in kit's provider around the app, which reads the session from it. */
+export function KitAround({
+  domain,
+  clientId,
+  children,
+}: Pick<KitSessionProps, 'domain' | 'clientId'> & { children?: ReactNode }) {
+  const options = useMemo(() => kitOptions(), []);
+  return (
+    <Auth0Provider domain={domain} clientId={clientId} {...options}>
+      <SessionFromKit>{children}</SessionFromKit>
+    </Auth0Provider>
+  );
+}
+
+/** The sign-in kit's provider beside the app, handing its state up as the app's session. */
 export function KitSession({ domain, clientId, lock, onSession }: KitSessionProps) {
   const options = useMemo(() => kitOptions(), []);
   return (

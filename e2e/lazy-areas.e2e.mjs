@@ -15,8 +15,10 @@ import {
 } from './support.mjs';
 
 // Code that may load at start besides the page's scripts: the sign-in kit, fetched beside the
-// first screen so that a returning member's session is restored.
-const START_CHUNKS = [/\/KitSession-[0-9a-f]+\.js$/];
+// first screen so that a returning member's session is restored, and the bottom sheet's control,
+// which the feedback prompt mounts closed at start.
+const START_CHUNK_NAMES = [/\/KitSession-[0-9a-f]+\.js$/];
+const START_CHUNK_CONTENTS = ['"SheetControl"'];
 
 const scriptPath = (url) => new URL(url).pathname;
 
@@ -47,6 +49,7 @@ describe('the lazy areas', () => {
   let problems;
   let failed;
   const scripts = [];
+  const startChunks = new Set();
   before(async () => {
     requireEnv();
     browser = await launchBrowser();
@@ -55,6 +58,13 @@ describe('the lazy areas', () => {
     failed = recordFailedRequests(page);
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(scriptPath(request.url()));
+    });
+    page.on('response', async (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      const body = await response.text().catch(() => '');
+      if (START_CHUNK_CONTENTS.some((mark) => body.includes(mark))) {
+        startChunks.add(scriptPath(response.url()));
+      }
     });
   });
   after(async () => {
@@ -71,7 +81,10 @@ describe('the lazy areas', () => {
     await page.waitForLoadState('networkidle');
 
     const extra = scripts.filter(
-      (script) => !pageScripts.includes(script) && !START_CHUNKS.some((p) => p.test(script)),
+      (script) =>
+        !pageScripts.includes(script) &&
+        !startChunks.has(script) &&
+        !START_CHUNK_NAMES.some((name) => name.test(script)),
     );
     assert.deepEqual(extra, [], 'only the page scripts and the sign-in kit load at start');
     assert.deepEqual(failed, []);

@@ -1,12 +1,4 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 
 import type { BottomSheetMethods } from '@kavro/design-system';
 
@@ -21,24 +13,17 @@ const outside: FeedbackContextValue = { showFeedbackBottomSheet: () => undefined
 
 const FeedbackContext = createContext<FeedbackContextValue>(outside);
 
-/**
- * Keeps the feedback prompt above every screen inside it. The sheet is mounted on the first
- * request only, so the sheet's code and the gesture layer stay out of the app's start.
- */
+/** Keeps the feedback prompt above every screen inside it. */
 export function FeedbackProvider({ children }: { children?: ReactNode }) {
   const sheet = useRef<BottomSheetMethods>(null);
-  const [requests, setRequests] = useState(0);
-  useEffect(() => {
-    if (requests > 0) sheet.current?.expand();
-  }, [requests]);
   const value = useMemo<FeedbackContextValue>(
-    () => ({ showFeedbackBottomSheet: () => setRequests((count) => count + 1) }),
+    () => ({ showFeedbackBottomSheet: () => sheet.current?.expand() }),
     [],
   );
   return (
     <FeedbackContext.Provider value={value}>
       {children}
-      {requests > 0 ? <BottomSheetFeedback ref={sheet} /> : null}
+      <BottomSheetFeedback ref={sheet} />
     </FeedbackContext.Provider>
   );
 }

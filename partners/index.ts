@@ -10,6 +10,11 @@ export * from './constants';
 export const PartnersContainer = lazyComponent(() => import('./containers/PartnersContainer'));
 export const FaqContainer = lazyComponent(() => import('./containers/FaqContainer'));
 export const CollectorDetail = lazyComponent(() => import('./screens/CollectorDetail'));
+export const PartnersTab = lazyComponent(() => import('./screens/PartnersTab'));
+export const Collectors = lazyComponent(() => import('./screens/Collectors'));
+export const Redemptions = lazyComponent(() => import('./screens/Redemptions'));
+export const FaqCategories = lazyComponent(() => import('./screens/FaqCategories'));
+export const Faq = lazyComponent(() => import('./screens/Faq'));
 export {
   AnalyticsEvents,
   getPartnerTransactionExchangeInfo,

@@ -84,6 +84,10 @@ function send(build: () => Promise<void>): void {
   }
 }
 
+function logScreen(name: string) {
+  send(() => core.analytics.logScreenView({ screen_name: name, screen_class: name }));
+}
+
 export function usePartnersAnalytics() {
   return {
     displayItemListEvent(listName: string, partners: Partner[]) {
@@ -114,16 +118,23 @@ export function usePartnersAnalytics() {
       );
     },
     partnerDetailsScreenView(partnerName: string) {
-      const name = partnerDetailsScreenName(partnerName);
-      send(() => core.analytics.logScreenView({ screen_name: name, screen_class: name }));
+      logScreen(partnerDetailsScreenName(partnerName));
     },
     partnerListScreenView() {
-      send(() =>
-        core.analytics.logScreenView({
-          screen_name: LIST_SCREEN_NAME,
-          screen_class: LIST_SCREEN_NAME,
-        }),
-      );
+      logScreen(LIST_SCREEN_NAME);
+    },
+  };
+}
+
+const FAQ_SCREEN_PREFIX = 'App|KavroRudu|Faq|View|';
+
+export function useFaqAnalytics() {
+  return {
+    faqListScreenView() {
+      logScreen(`${FAQ_SCREEN_PREFIX}FaqList`);
+    },
+    categoryDetailScreenView(label: string) {
+      logScreen(FAQ_SCREEN_PREFIX + nameText(label));
     },
   };
 }

@@ -6,3 +6,7 @@ export { PartnersSkeleton } from './PartnersSkeleton';
 export { HighlightedPartnersFull } from './HighlightedPartners';
 export { EquivalencePointBox, type EquivalencePointBoxProps } from './EquivalencePointBox';
 export { EquivalencePointBoxSkeleton } from './EquivalencePointBoxSkeleton';
+export { InformationBox, type InformationBoxProps } from './InformationBox';
+export { FaqContent } from './FaqContent';
+export { RedemptionCard, type RedemptionCardProps } from './RedemptionCard';
+export { FocusAwareStatusBar, type FocusAwareStatusBarProps } from './FocusAwareStatusBar';

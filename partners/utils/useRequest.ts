@@ -47,7 +47,8 @@ const initialState = <Data>(data: Data): RequestState<Data> => ({
 
 /**
  * Holds one request's state. `run` settles once the state is updated and never rejects; it keeps
- * its identity for as long as `fetcher` does. Answers that arrive after unmount are dropped.
+ * its identity for as long as `fetcher` does. Answers that arrive after unmount, or after a later
+ * run has started, are dropped: the state always follows the last request asked for.
  */
 export function useRequest<Data, Argument = never>(
   fetcher: (argument?: Argument) => Promise<Data>,
@@ -55,6 +56,7 @@ export function useRequest<Data, Argument = never>(
 ): [RequestState<Data>, (argument?: Argument) => Promise<void>] {
   const [state, dispatch] = useReducer(reducer<Data>, initialData, initialState<Data>);
   const mounted = useRef(true);
+  const latest = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -65,8 +67,10 @@ export function useRequest<Data, Argument = never>(
 
   const run = useCallback(
     async (argument?: Argument) => {
+      latest.current += 1;
+      const ticket = latest.current;
       const settle = (action: RequestAction) => {
-        if (mounted.current) dispatch(action);
+        if (mounted.current && ticket === latest.current) dispatch(action);
       };
       settle({ type: ActionTypes.GET_REQUEST });
       try {

@@ -1,10 +1,29 @@
-import React from 'react';
 import core from '@kavro/core';
-import { StandIn } from '@kavro/design-system';
+import React from 'react';
+import { StatusBar } from 'react-native';
 
-export default function FaqContainer() {
-  const navigation = core.navigation.useNavigation();
+import { withErrorBondary } from '../../components/ErrorBoundary';
+import { FaqProvider } from '../../providers';
+import { Faq } from '../../screens/Faq';
+import { FaqCategories } from '../../screens/FaqCategories';
+
+const Stack = core.navigation.createNativeStackNavigator();
+
+/** The FAQ: its categories, then one category's questions, over one request. */
+function FaqStack() {
+  core.navigation.useHideBottomBar();
   return (
-    <StandIn name="FaqContainer" testID="faq-stand-in" onBackPress={() => navigation.goBack()} />
+    <>
+      <StatusBar barStyle="dark-content" backgroundColor="white" />
+      <FaqProvider>
+        <Stack.Navigator initialRouteName="FaqCategories" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="FaqCategories" component={FaqCategories} />
+          <Stack.Screen name="Faq" component={Faq} />
+        </Stack.Navigator>
+      </FaqProvider>
+    </>
   );
 }
+
+export const FaqContainer = withErrorBondary(FaqStack);
+export default FaqContainer;

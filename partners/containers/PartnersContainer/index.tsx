@@ -1,16 +1,27 @@
-import React from 'react';
 import core from '@kavro/core';
-import { StandIn } from '@kavro/design-system';
+import React from 'react';
+import { StatusBar } from 'react-native';
 
-export default function PartnersContainer() {
-  const navigation = core.navigation.useNavigation();
-  // As a bottom tab it has nothing to go back to; as a root route it covers the tabs.
-  const isRootRoute = navigation.getParent() === undefined;
+import { withErrorBondary } from '../../components/ErrorBoundary';
+import { SCREENS } from '../../constants';
+import { PartnersTab } from '../../screens/PartnersTab';
+
+const Stack = core.navigation.createNativeStackNavigator();
+
+/** The partners area, as the guest's bottom tab and as the root route "Partners". */
+function PartnersStack() {
   return (
-    <StandIn
-      name="PartnersContainer"
-      testID="partners-stand-in"
-      onBackPress={isRootRoute ? () => navigation.goBack() : undefined}
-    />
+    <>
+      <StatusBar barStyle="dark-content" backgroundColor="white" />
+      <Stack.Navigator
+        initialRouteName={SCREENS.PARTNERS_TAB}
+        screenOptions={{ headerShown: false }}
+      >
+        <Stack.Screen name={SCREENS.PARTNERS_TAB} component={PartnersTab} />
+      </Stack.Navigator>
+    </>
   );
 }
+
+export const PartnersContainer = withErrorBondary(PartnersStack);
+export default PartnersContainer;

@@ -48,7 +48,7 @@ describe('offers', () => {
         .getByRole('button', { name: /Conhecer parceiros/ })
         .first()
         .click();
-      await page.getByTestId('partners-stand-in').waitFor();
+      await page.getByTestId('wrapper-partners-tab').waitFor();
       await checkPage(page, problems);
     } finally {
       await context.close();

@@ -1,5 +1,6 @@
-// The partners package in Chromium: its screens' code loads on first use, and a load that fails
-// (the browser offline) shows the package's error page, whose retry loads the code again.
+// The partners package in Chromium: a guest's Partners tab with its earning and redemption
+// partners, a partner's details and the way out to the partners' sites; the package's error page
+// when its code or its service fails, whose retry brings the screen back.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -12,9 +13,30 @@ import {
   requireEnv,
   screenshotPath,
   seedOnboardingDone,
+  recordFailedRequests,
+  servicesControl as control,
 } from './support.mjs';
 
 const SCRIPT = /\.js(\?|$)/;
+const PARTNERS = /\/faq\/partners\?/;
+const SITE = /^http:\/\/parceiros\.localhost:\d+\//;
+
+// A guest at the root address, on the Partners tab with its partners drawn.
+async function openPartnersTab(page) {
+  await page.goto(appUrl);
+  await enterAsGuest(page);
+  await page.getByTestId('bottomTabPartners').click();
+  const tab = page.getByTestId('wrapper-partners-tab');
+  await tab.getByText('Livraria Aurora', { exact: true }).waitFor();
+  return tab;
+}
+
+// The page a click opens in a new tab, once it has loaded.
+async function openedTab(page, click) {
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), click()]);
+  await tab.waitForLoadState();
+  return tab;
+}
 
 describe('partners', () => {
   let browser;
@@ -61,10 +83,109 @@ describe('partners', () => {
 
       await page.unroute(SCRIPT);
       await page.getByRole('button', { name: 'Tentar novamente' }).click();
-      await page.getByTestId('partners-stand-in').waitFor();
+      await page.getByTestId('wrapper-partners-tab').getByText('Livraria Aurora').waitFor();
       assert.equal(await errorPage.count(), 0);
       await checkPage(page, problems);
     } finally {
+      await context.close();
+    }
+  });
+
+  test("shows both tabs, an earning partner's details with its site, and a redemption's way out", async () => {
+    const { context, page, problems } = await openPage(browser);
+    await seedOnboardingDone(context);
+    const failed = recordFailedRequests(page);
+    try {
+      const tab = await openPartnersTab(page);
+      await page.getByRole('heading', { name: 'Parceiros KAVRO Vava' }).waitFor();
+      for (const name of ['Mercado Bom Preço', 'Hotel Serra Azul', 'Posto Caminho']) {
+        await tab.getByText(name, { exact: true }).waitFor();
+      }
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: screenshotPath('partners-collectors') });
+      await checkPage(page, problems);
+
+      // An earning partner: its card, its information rows, its questions and its site.
+      await tab.getByRole('button', { name: /^Livraria Aurora/ }).click();
+      const details = page.getByTestId('partner-details');
+      await details.getByTestId('EquivalencePointBoxCheckOut').waitFor();
+      for (const text of ['Como pagar', 'Prazo de crédito', 'Dúvidas sobre Livraria Aurora']) {
+        await details.getByRole('heading', { name: text }).waitFor();
+      }
+      await details.getByText(/• Como acumulo pontos\?/).waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({ path: screenshotPath('partners-detail') });
+      await checkPage(page, problems);
+      const site = await openedTab(page, () =>
+        details.getByRole('button', { name: 'Ir para o site' }).click(),
+      );
+      assert.match(site.url(), new RegExp(`${SITE.source}livraria-aurora$`));
+      await site.close();
+      await details.getByRole('button', { name: 'Voltar' }).first().click();
+      await tab.getByText('Livraria Aurora', { exact: true }).waitFor();
+
+      // A redemption partner: "Cancelar" and Escape only close the dialog; "Accesar site" leaves.
+      await page.getByRole('tab', { name: 'Resgate' }).click();
+      await tab.getByText('Loja de Pontos', { exact: true }).waitFor();
+      const dialog = page.getByRole('dialog', { name: 'Você está saindo do app KAVRO Vava' });
+      await tab.getByRole('button', { name: 'Loja de Pontos' }).click();
+      await dialog.waitFor();
+      await page.screenshot({ path: screenshotPath('partners-redemption-dialog') });
+      await checkPage(page, problems);
+      await dialog.getByRole('button', { name: 'Cancelar' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      await tab.getByRole('button', { name: 'Viagens Kavro' }).click();
+      await dialog.waitFor();
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      assert.equal(context.pages().length, 1);
+
+      await tab.getByRole('button', { name: 'Viagens Kavro' }).click();
+      const redemption = await openedTab(page, () =>
+        dialog.getByRole('button', { name: 'Accesar site' }).click(),
+      );
+      assert.match(redemption.url(), new RegExp(`${SITE.source}viagens-kavro$`));
+      await redemption.close();
+      await dialog.waitFor({ state: 'detached' });
+      await checkPage(page, problems);
+      assert.deepEqual(failed, [], 'failed requests');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('shows the error page while the partners service fails, and its retry brings the tabs', async () => {
+    const { context, page, problems } = await openPage(browser);
+    await seedOnboardingDone(context);
+    const failed = recordFailedRequests(page);
+    try {
+      await control('PUT', '/scenarios/faq/partners', { scenario: 'error', status: 503 });
+      await page.goto(appUrl);
+      await enterAsGuest(page);
+      await page.getByTestId('bottomTabPartners').click();
+      const errorPage = page.getByTestId('errorDisplay');
+      await errorPage.getByRole('heading', { name: 'Parceiros KAVRO Vava' }).waitFor();
+      await page.screenshot({ path: screenshotPath('partners-service-failed') });
+      // The browser reports the 503 it was asked to give, and nothing else fails.
+      assert.ok(
+        failed.length > 0 && failed.every((line) => PARTNERS.test(line) && / 503$/.test(line)),
+      );
+      failed.length = 0;
+      problems.consoleErrors = problems.consoleErrors.filter(
+        (text) => !/Failed to load resource: the server responded with a status of 503/.test(text),
+      );
+      await checkPage(page, problems);
+
+      await control('DELETE', '/scenarios');
+      await errorPage.getByRole('button', { name: 'Tentar novamente' }).click();
+      const tab = page.getByTestId('wrapper-partners-tab');
+      await tab.getByText('Livraria Aurora', { exact: true }).waitFor();
+      await page.getByRole('tab', { name: 'Resgate' }).waitFor();
+      assert.equal(await errorPage.count(), 0);
+      await checkPage(page, problems);
+      assert.deepEqual(failed, [], 'failed requests');
+    } finally {
+      await control('DELETE', '/scenarios');
       await context.close();
     }
   });

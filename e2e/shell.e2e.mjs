@@ -27,9 +27,9 @@ const GUEST_TABS = [
 const LAZY_TEST_IDS = [
   'offers-stand-in',
   'find-flight-button',
-  'partners-stand-in',
-  'faq-stand-in',
-  'collector-detail-stand-in',
+  'wrapper-partners-tab',
+  'faq-categories',
+  'partner-details',
   'cobranded-stand-in',
   'flatList-test-id',
   'skeleton-my-progress-id',
@@ -82,7 +82,7 @@ describe('app shell', () => {
         assert.equal(await page.getByTestId('bottomTabTickets').count(), 0);
 
         await page.getByTestId('bottomTabPartners').click();
-        await page.getByTestId('partners-stand-in').waitFor();
+        await page.getByTestId('wrapper-partners-tab').waitFor();
         await page.waitForLoadState('networkidle');
         await page.screenshot({
           path: screenshotPath(`shell-tabs${route === '/' ? '' : '-deep'}`),

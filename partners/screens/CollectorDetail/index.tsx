@@ -1,6 +1,7 @@
 import core from '@kavro/core';
 import { BackHeader, useTheme } from '@kavro/design-system';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { usePartnersAnalytics } from '../../analytics';
 import { EquivalencePointBox } from '../../components/EquivalencePointBox';
@@ -46,6 +47,10 @@ async function fetchDetails(id?: Partner['id']): Promise<DetailsAnswer> {
   return { id, details: details as PartnerDetails };
 }
 
+// The card is pulled up over the gradient by half the width of a phone's screen; a wider window
+// (a tablet, the browser) would pull it over the header, so the pull stops at a large phone's.
+const WIDEST_PULLING_SCREEN = 480;
+
 const hasText = (text: unknown): text is string => typeof text === 'string' && text.length > 0;
 
 const renderRow = ({ item }: { item: PartnerInformation }) =>
@@ -71,6 +76,7 @@ export function CollectorDetailScreen() {
   const navigation = core.navigation.useNavigation();
   const { id, name } = (core.navigation.useRoute().params ?? {}) as DetailParams;
   const { top } = core.safeAreaContext.useSafeAreaInsets();
+  const pull = Math.min(useWindowDimensions().width, WIDEST_PULLING_SCREEN) / 2;
   const { partnerDetailsScreenView } = usePartnersAnalytics();
   const [state, run] = useRequest(fetchDetails, PLACEHOLDER);
   const [faqText, setFaqText] = useState('');
@@ -106,7 +112,7 @@ export function CollectorDetailScreen() {
         renderItem={renderRow}
         ListHeaderComponent={
           <>
-            <GradientBackground $top={top}>
+            <GradientBackground $top={top} $pull={pull}>
               <BackHeader
                 color={colors.neutral.white}
                 onBackPress={() => navigation.goBack()}

@@ -10,10 +10,10 @@ export const DetailsList = styled(FlatList<PartnerInformation>)`
 
 export const GradientBackground = styled(LinearGradient).attrs(({ theme }) => ({
   colors: [theme.colors.primary[100], theme.colors.primary[50]],
-}))<{ $top: number }>`
+}))<{ $top: number; $pull: number }>`
   min-height: ${({ $top }) => 432 + $top}px;
   padding-top: ${({ $top }) => $top}px;
-  margin-bottom: -50%;
+  margin-bottom: ${({ $pull }) => -$pull}px;
 `;
 
 export const CardArea = styled.View`

@@ -9,7 +9,7 @@ import type { Partner } from '../../services';
 import { Collectors } from '../Collectors';
 import { Redemptions } from '../Redemptions';
 import type { PartnersListRef } from './PartnersTabList';
-import { PartnersSafeArea, PartnersTabWrapper, TitleWrapper } from './styles';
+import { PartnersSafeArea, PartnersTabWrapper } from './styles';
 
 const TopTabs = core.navigation.createMaterialTopTabNavigator();
 
@@ -84,12 +84,10 @@ export function Partners() {
         accessibilityState={{ busy: loading }}
         accessible={loading}
       >
-        <TitleWrapper>
-          <TitleSubtitleFragment
-            title={t('containers.partners.title')}
-            subtitle={t('containers.partners.content')}
-          />
-        </TitleWrapper>
+        <TitleSubtitleFragment
+          title={t('containers.partners.title')}
+          subtitle={t('containers.partners.content')}
+        />
         <TabPartners
           loading={loading}
           collectorsRef={collectorsRef}

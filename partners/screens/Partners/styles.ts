@@ -13,10 +13,6 @@ export const PartnersTabWrapper = styled.View<{ $topPadding: boolean }>`
   padding-top: ${({ theme, $topPadding }) => ($topPadding ? theme.spacing.md : 0)}px;
 `;
 
-export const TitleWrapper = styled.View`
-  padding: 0 ${({ theme }) => theme.spacing.sm}px;
-`;
-
 export const TabContentWrapper = styled.View`
   padding: ${({ theme }) => `${theme.spacing.md}px ${theme.spacing.sm}px`};
 `;

@@ -69,7 +69,8 @@ function renderHolder(fetcher: (argument?: number) => Promise<string[]>) {
     return null;
   }
   const view = render(<Holder argument={7} />);
-  return { states, runs, view, last: () => states.at(-1)! };
+  const withArgument = (argument: number) => view.rerender(<Holder argument={argument} />);
+  return { states, runs, view, withArgument, last: () => states.at(-1)! };
 }
 
 describe('useRequest', () => {
@@ -121,6 +122,16 @@ describe('useRequest', () => {
       pending[1].reject(new Error('again'));
       await expect(run).resolves.toBeUndefined();
     });
+  });
+
+  it('follows the last request: an answer overtaken by a later run is dropped', async () => {
+    const { fetcher, pending } = controlledFetch();
+    const { withArgument, last } = renderHolder(fetcher);
+    withArgument(8);
+    expect(fetcher).toHaveBeenLastCalledWith(8);
+    await act(async () => pending[1].resolve(['eight']));
+    await act(async () => pending[0].reject(new Error('seven failed late')));
+    expect(last()).toEqual({ data: ['eight'], loading: false, error: null, ready: true });
   });
 
   it('changes nothing when the answer arrives after unmount', async () => {

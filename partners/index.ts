@@ -1,5 +1,7 @@
 // The partners package's one way in. Its tables and texts load with the app; every screen's
 // code loads on first draw.
+import type { ComponentType } from 'react';
+
 import { registerPartnersTranslations } from './translations';
 import { lazyComponent } from './utils/lazyComponent';
 
@@ -7,14 +9,22 @@ registerPartnersTranslations();
 
 export * from './constants';
 
-export const PartnersContainer = lazyComponent(() => import('./containers/PartnersContainer'));
-export const FaqContainer = lazyComponent(() => import('./containers/FaqContainer'));
-export const CollectorDetail = lazyComponent(() => import('./screens/CollectorDetail'));
-export const PartnersTab = lazyComponent(() => import('./screens/PartnersTab'));
-export const Collectors = lazyComponent(() => import('./screens/Collectors'));
-export const Redemptions = lazyComponent(() => import('./screens/Redemptions'));
-export const FaqCategories = lazyComponent(() => import('./screens/FaqCategories'));
-export const Faq = lazyComponent(() => import('./screens/Faq'));
+// One import for every screen: shared code between separate screen chunks would otherwise be
+// moved into a common chunk that loads with the app.
+const screens = () => import('./screens');
+type Screens = Awaited<ReturnType<typeof screens>>;
+function screen<Props extends object>(pick: (loaded: Screens) => ComponentType<Props>) {
+  return lazyComponent<Props>(async () => ({ default: pick(await screens()) }));
+}
+
+export const PartnersContainer = screen((loaded) => loaded.PartnersContainer);
+export const FaqContainer = screen((loaded) => loaded.FaqContainer);
+export const CollectorDetail = screen((loaded) => loaded.CollectorDetail);
+export const PartnersTab = screen((loaded) => loaded.PartnersTab);
+export const Collectors = screen((loaded) => loaded.Collectors);
+export const Redemptions = screen((loaded) => loaded.Redemptions);
+export const FaqCategories = screen((loaded) => loaded.FaqCategories);
+export const Faq = screen((loaded) => loaded.Faq);
 export {
   AnalyticsEvents,
   getPartnerTransactionExchangeInfo,

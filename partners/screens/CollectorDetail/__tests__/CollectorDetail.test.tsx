@@ -55,14 +55,14 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)
 
 describe('the partner detail', () => {
   it('titles itself from the route at once, then shows the card, the rows in order and the FAQ', async () => {
-    await services.scenario(DETAILS, { scenario: 'slow', delayMs: 300 });
+    await services.scenario(DETAILS, { scenario: 'slow', delayMs: 1500 });
     renderDetail({ id: 101, name: 'Livraria Aurora' });
     await screen.findByText('Livraria Aurora');
     expect(screen.getByTestId('testSkeletonEquivalencePoints')).toBeTruthy();
     expect(boxes()).toEqual([]);
     expect(recorded.screenNames()).toEqual([]);
 
-    await screen.findByTestId('EquivalencePointBoxCheckOut');
+    await screen.findByTestId('EquivalencePointBoxCheckOut', {}, { timeout: 5000 });
     expect(boxes()).toEqual([
       {
         title: 'Como pagar',

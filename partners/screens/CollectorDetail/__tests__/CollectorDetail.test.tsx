@@ -11,7 +11,7 @@ import {
 } from '@kavro/test-helpers';
 
 let services: DevServices;
-let partners: typeof import('../../..');
+let detail: typeof import('..');
 let core: typeof import('@kavro/core').core;
 const recorded = analyticsSink();
 
@@ -23,7 +23,8 @@ beforeAll(async () => {
   });
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ core } = require('@kavro/core'));
-  partners = require('../../..');
+  require('../../..');
+  detail = require('..');
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 afterAll(() => services?.close());
@@ -39,7 +40,7 @@ afterEach(() => core.analytics.setSink(undefined));
 const DETAILS = 'faq/partners/collectors/:id/details';
 
 function renderDetail(params: object) {
-  return renderWithProviders(<partners.CollectorDetail />, {
+  return renderWithProviders(<detail.CollectorDetail />, {
     navigation: { name: 'CollectorDetail', params },
   });
 }
@@ -55,7 +56,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)
 
 describe('the partner detail', () => {
   it('titles itself from the route at once, then shows the card, the rows in order and the FAQ', async () => {
-    await services.scenario(DETAILS, { scenario: 'slow', delayMs: 1500 });
+    await services.scenario(DETAILS, { scenario: 'slow', delayMs: 2000 });
     renderDetail({ id: 101, name: 'Livraria Aurora' });
     await screen.findByText('Livraria Aurora');
     expect(screen.getByTestId('testSkeletonEquivalencePoints')).toBeTruthy();
@@ -63,25 +64,28 @@ describe('the partner detail', () => {
     expect(recorded.screenNames()).toEqual([]);
 
     await screen.findByTestId('EquivalencePointBoxCheckOut', {}, { timeout: 5000 });
-    expect(boxes()).toEqual([
-      {
-        title: 'Como pagar',
-        description: 'Pague com qualquer cartão e informe o seu número KAVRO Vava.',
-        top: 24,
-      },
-      {
-        title: 'Prazo de crédito',
-        description: 'Os pontos entram no seu extrato em até 30 dias.',
-        top: 48,
-      },
-      {
-        title: 'Dúvidas sobre Livraria Aurora',
-        description:
-          ' • Como acumulo pontos? \n Entre no site do parceiro pelo app e faça a sua compra. \n\n' +
-          ' • Em quanto tempo recebo os pontos? \n Em até 30 dias depois da compra. \n\n',
-        top: 48,
-      },
-    ]);
+    // The questions' text follows the answer by one draw.
+    await waitFor(() =>
+      expect(boxes()).toEqual([
+        {
+          title: 'Como pagar',
+          description: 'Pague com qualquer cartão e informe o seu número KAVRO Vava.',
+          top: 24,
+        },
+        {
+          title: 'Prazo de crédito',
+          description: 'Os pontos entram no seu extrato em até 30 dias.',
+          top: 48,
+        },
+        {
+          title: 'Dúvidas sobre Livraria Aurora',
+          description:
+            ' • Como acumulo pontos? \n Entre no site do parceiro pelo app e faça a sua compra. \n\n' +
+            ' • Em quanto tempo recebo os pontos? \n Em até 30 dias depois da compra. \n\n',
+          top: 48,
+        },
+      ]),
+    );
     expect(recorded.screenNames()).toEqual(['App|KavroRudu|Partners|View|PointsLivrariaAurora']);
     await settle();
   });

@@ -28,7 +28,7 @@ const GUEST_TABS = [
   {
     tab: 'bottomTabPartners',
     lazy: true,
-    shows: (page) => page.getByTestId('partners-stand-in'),
+    shows: (page) => page.getByTestId('wrapper-partners-tab'),
   },
   {
     tab: 'bottomTabMenu',

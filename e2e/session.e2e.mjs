@@ -157,7 +157,13 @@ describe('sessions', () => {
       await context.setOffline(true);
       await page.getByRole('heading', { name: 'Sem conexão com a internet' }).waitFor();
       await page.screenshot({ path: screenshotPath('session-offline') });
-      assert.deepEqual(failed, [], 'failed requests while offline');
+      // The development build's remote values are read once at start and fall back to their
+      // defaults; cut by the lost connection, that read is the one request allowed to fail.
+      assert.deepEqual(
+        failed.filter((request) => !request.includes('/remote-config/values')),
+        [],
+        'failed requests while offline',
+      );
       await checkPage(page, problems);
 
       await context.setOffline(false);

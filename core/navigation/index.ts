@@ -13,6 +13,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { BOTTOMTAB_ID, useBottomBar, useHideBottomBar, useNavigation } from './hooks';
 import { MainNavigationContainer } from './MainNavigationContainer';
+import { WithoutRouteParams } from './WithoutRouteParams';
 
 // Every screen is drawn as an ordinary view.
 enableScreens(false);
@@ -29,6 +30,7 @@ export const navigation = {
   useBottomBar,
   BOTTOMTAB_ID,
   MainNavigationContainer,
+  WithoutRouteParams,
   NavigationContainer,
   Link,
   DefaultTheme,

@@ -9,17 +9,22 @@ import { FaqCategories } from '../../screens/FaqCategories';
 
 const Stack = core.navigation.createNativeStackNavigator();
 
-/** The FAQ: its categories, then one category's questions, over one request. */
+/**
+ * The FAQ: its categories, then one category's questions, over one request. It always opens at
+ * the categories, whatever inner screen a caller names with the route.
+ */
 function FaqStack() {
   core.navigation.useHideBottomBar();
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor="white" />
       <FaqProvider>
-        <Stack.Navigator initialRouteName="FaqCategories" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="FaqCategories" component={FaqCategories} />
-          <Stack.Screen name="Faq" component={Faq} />
-        </Stack.Navigator>
+        <core.navigation.WithoutRouteParams>
+          <Stack.Navigator initialRouteName="FaqCategories" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="FaqCategories" component={FaqCategories} />
+            <Stack.Screen name="Faq" component={Faq} />
+          </Stack.Navigator>
+        </core.navigation.WithoutRouteParams>
       </FaqProvider>
     </>
   );

@@ -91,6 +91,22 @@ describe('the FAQ', () => {
     // The accordion finishes opening before the test ends.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
   });
+  it.each([
+    ['opened naming a category screen', { screen: 'Faq', params: { id: 1 } }],
+    ['opened with a nested state', { state: { routes: [{ name: 'Faq', params: { id: 1 } }] } }],
+  ])('opens at its categories when %s, and stays there when named again', async (_, params) => {
+    const { navigation } = renderWithProviders(<partners.FaqContainer />, {
+      navigation: { name: 'Questions', params },
+    });
+    await screen.findByText('Acúmulo de pontos');
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('FaqCategories');
+
+    act(() => navigation.current?.navigate('Questions', { screen: 'Faq', params: { id: 2 } }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('FaqCategories');
+    expect(screen.queryByText('Como trocar pontos por uma passagem?')).toBeNull();
+    expect(recorded.screenNames()).toEqual(['App|KavroRudu|Faq|View|FaqList']);
+  });
 });
 
 describe('a category screen', () => {

@@ -152,6 +152,25 @@ describe('the partners screen', () => {
     const list = await screen.findByTestId('redemptions-list');
     expect(within(list).queryAllByRole('button')).toEqual([]);
   });
+  it.each([
+    ['an inner tab', { screen: 'PartnersTab', params: { screen: 'Redemptions' } }],
+    ['a category', { category: 'GOLD' }],
+  ])('opens at its earning partners when given %s, then or later', async (_, params) => {
+    const { navigation } = renderWithProviders(<partners.PartnersContainer />, {
+      navigation: { name: 'Partners', params },
+    });
+    await screen.findByText('Livraria Aurora');
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('Collectors');
+
+    act(() =>
+      navigation.current?.navigate('Partners', {
+        screen: 'PartnersTab',
+        params: { screen: 'Redemptions' },
+      }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('Collectors');
+  });
 });
 
 describe('the leave-the-app dialog', () => {

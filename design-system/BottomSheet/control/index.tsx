@@ -182,6 +182,12 @@ export const SheetControl = forwardRef<SheetControlMethods, SheetControlProps>(
           onStartShouldSetPanResponder: () => enableHandlePanningGesture,
           onMoveShouldSetPanResponder: () => enableHandlePanningGesture,
           ...drag,
+          onPanResponderGrant: (event) => {
+            // In the browser a press inside a text selection would start dragging that text
+            // (and cancel the pointer) instead of the sheet.
+            if (Platform.OS === 'web') event.preventDefault();
+            drag.onPanResponderGrant();
+          },
         }),
       [drag, enableHandlePanningGesture],
     );

@@ -21,4 +21,4 @@ export { Sticker, type StickerProps } from './Sticker';
 export { BenefitSkeleton, BenefitsExclusiveSkeleton } from './Skeletons';
 export { FormField, type FormFieldProps } from './FormField';
 export { NextButton, PrevButton, type NextButtonProps, type PrevButtonProps } from './StepButtons';
-export { StepLayout, type StepLayoutProps } from './StepLayout';
+export { FinePrint, StepLayout, type StepLayoutProps } from './StepLayout';

@@ -8,13 +8,17 @@ import { MaskedTextInput, type Mask } from '../MaskedTextInput';
 
 export type FormFieldProps<Values extends FieldValues> = Omit<
   TextInputProps,
-  'value' | 'onChangeText' | 'onBlur' | 'error' | 'errorMessage'
+  'value' | 'onBlur' | 'error' | 'errorMessage'
 > & {
   control: Control<Values>;
   name: Path<Values>;
   /** Prints what is typed in this form; the form holds the printed text. */
   mask?: Mask;
   inputRef?: Ref<PlatformTextInput>;
+  /** Whether the rule's message may show (a locked field keeps its quiet). Default true. */
+  showError?: boolean;
+  /** A failure of the step's own about this value, shown while its rule passes. */
+  failure?: string;
 };
 
 /**
@@ -26,6 +30,9 @@ export function FormField<Values extends FieldValues>({
   name,
   mask,
   inputRef,
+  onChangeText,
+  showError = true,
+  failure,
   ...inputProps
 }: FormFieldProps<Values>) {
   return (
@@ -33,14 +40,19 @@ export function FormField<Values extends FieldValues>({
       control={control}
       name={name}
       render={({ field, fieldState }) => {
+        const ruleFails = showError && fieldState.error !== undefined;
+        const message = ruleFails ? fieldState.error?.message : failure;
         const bound = {
           ...inputProps,
           ref: inputRef,
-          value: field.value as string,
+          value: field.value == null ? '' : String(field.value),
           onBlur: field.onBlur,
-          error: fieldState.error !== undefined,
-          errorMessage: fieldState.error?.message,
-          onChangeText: field.onChange,
+          error: ruleFails || failure !== undefined,
+          errorMessage: message,
+          onChangeText: (text: string) => {
+            field.onChange(text);
+            onChangeText?.(text);
+          },
         };
         return mask ? <MaskedTextInput {...bound} mask={mask} /> : <TextInput {...bound} />;
       }}

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 
 import { Header } from '../Header';
-import { Buttons, Content, Fields, StepScroll } from './styles';
+import { Buttons, Content, Fields, FinePrint, StepScroll } from './styles';
 
-export { Fields };
+export { Fields, FinePrint };
 
 export interface StepLayoutProps {
   title: string;

@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { styled } from '@kavro/design-system';
+import { styled, TextLabel } from '@kavro/design-system';
 
 export const StepScroll = styled(ScrollView)`
   flex: 1;
@@ -17,3 +17,10 @@ export const Fields = styled(View)`
 export const Buttons = styled(View)`
   gap: ${({ theme }) => theme.spacing.xxs}px;
 `;
+
+/** The small print of a step: consents and contract notes. */
+export const FinePrint = styled(TextLabel).attrs(({ theme }) => ({
+  variant: 'body',
+  size: 'xsmall',
+  color: theme.colors.grays[800],
+}))``;

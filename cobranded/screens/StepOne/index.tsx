@@ -3,6 +3,7 @@ import type { TextInput as PlatformTextInput } from 'react-native';
 import core from '@kavro/core';
 
 import {
+  FinePrint,
   FormField,
   MASKS,
   NextButton,
@@ -16,7 +17,7 @@ import { useCardApplicationAnalytics } from '../../hooks/useCardApplicationAnaly
 import { useStepValidity } from '../../hooks/useStepValidity';
 import { useCardApplicationContext } from '../../providers/CardApplicationProvider';
 import { stepOne } from '../../validations';
-import { ConsentBox, ConsentText } from './styles';
+import { ConsentBox } from './styles';
 
 type StepOneValues = Record<
   | typeof INPUT_NAME.DOCUMENT_NUMBER
@@ -134,9 +135,9 @@ export function StepOne() {
         testID="input-telephone"
       />
       <ConsentBox>
-        <ConsentText>
+        <FinePrint>
           <core.translation.Trans i18nKey={`${TEXTS}.privacyPolicy`} components={consentLinks} />
-        </ConsentText>
+        </FinePrint>
       </ConsentBox>
     </StepLayout>
   );

@@ -1,6 +1,6 @@
 // What the application steps' tests share: dev-services with a signed-in member, the steps in
 // the package's real providers from any step, and the answers of the steps before it.
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -24,7 +24,11 @@ export interface StepsHarness {
   seen: { application?: CardApplicationValue };
 }
 
-export const SEARCH_PAGE = 'https://cep.test/busca';
+export const PAGES = {
+  search: 'https://cep.test/busca',
+  contract: 'https://banco.test/contrato.pdf',
+  bank: 'https://banco.test',
+};
 
 /** Registers the file's set-up: dev-services first, then the package's modules that read it. */
 export function stepsHarness(): StepsHarness {
@@ -32,7 +36,11 @@ export function stepsHarness(): StepsHarness {
   holdJsAnimations();
   beforeAll(async () => {
     harness.services = await startCobrandedServices();
-    setBuildSettings({ POSTCODE_SEARCH_URL: SEARCH_PAGE });
+    setBuildSettings({
+      POSTCODE_SEARCH_URL: PAGES.search,
+      OVELO_CONTRACT_URL: PAGES.contract,
+      OVELO_BANK_URL: PAGES.bank,
+    });
     /* eslint-disable @typescript-eslint/no-require-imports */
     require('../..'); // the package's texts
     harness.core = require('@kavro/core').default;
@@ -53,16 +61,27 @@ export function stepsHarness(): StepsHarness {
   return harness;
 }
 
-// Steps one and two as an applicant who has answered them.
-function Answered({ seen }: Pick<StepsHarness, 'seen'>) {
+export const ADDRESS = {
+  postalCode: '01310-930',
+  street: 'Avenida das Palmeiras',
+  number: '12',
+  reference: '',
+  neighborhood: 'Jardim Aurora',
+  state: 'SP',
+  city: 'São Paulo',
+};
+
+// The steps before `step` as an applicant who has answered them.
+function Answered({ seen, step }: Pick<StepsHarness, 'seen'> & { step: number }) {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { useCardApplicationContext } =
     require('../../providers') as typeof import('../../providers');
   /* eslint-enable @typescript-eslint/no-require-imports */
   const { cardApplication } = useCardApplicationContext();
   seen.application = cardApplication;
-  const { setPersonalDataPartOne, setPersonalDataPartTwo } = cardApplication;
+  const { setPersonalDataPartOne, setPersonalDataPartTwo, setAddress } = cardApplication;
   useEffect(() => {
+    if (step > 3) setAddress(ADDRESS);
     setPersonalDataPartOne({
       documentNumber: '000.000.001-91',
       fullName: 'Maria Souza',
@@ -75,7 +94,7 @@ function Answered({ seen }: Pick<StepsHarness, 'seen'>) {
       mothersName: 'Ana Souza',
       occupationName: 'Engenheiro(a)',
     });
-  }, [setPersonalDataPartOne, setPersonalDataPartTwo]);
+  }, [setPersonalDataPartOne, setPersonalDataPartTwo, setAddress, step]);
   return null;
 }
 
@@ -105,7 +124,7 @@ export function renderSteps({ seen }: StepsHarness, initialStep: number) {
     <FallbackProvider>
       <CobrandedProvider>
         <CardApplicationProvider>
-          <Answered seen={seen} />
+          <Answered seen={seen} step={initialStep} />
           <StepNavigator
             stepComponents={steps}
             initialStep={initialStep}

@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';
 import React from 'react';
 
 import {
@@ -9,6 +11,8 @@ import {
   startCobrandedServices,
   type DevServices,
 } from '@kavro/test-helpers';
+
+import { choose } from '../../__tests__/applicationSteps';
 
 let services: DevServices;
 let entry: typeof import('../../..');
@@ -266,12 +270,6 @@ const occupationOffered = (text: string) =>
   (screen.getByTestId('ios-picker-test-id').props.items as { value: string }[]).some(
     (item) => item.value === text,
   );
-async function chooseOccupation(user: ReturnType<typeof userEvent.setup>, text: string) {
-  await user.press(screen.getByTestId('ios-container-test-id'));
-  fireEvent(screen.getByTestId('ios-picker-test-id'), 'valueChange', text, 1);
-  await user.press(screen.getByRole('button', { name: 'Confirmar' }));
-}
-
 describe('step two', () => {
   it('keeps half-typed and invalid answers through a trip to step one and back', async () => {
     const user = userEvent.setup();
@@ -284,7 +282,7 @@ describe('step two', () => {
       'Digite o Renda mensal aproximada': '100',
       'Digite o Nome completo da mãe': 'Ana',
     });
-    await chooseOccupation(user, 'Engenheiro(a)');
+    await choose(user, 'Engenheiro(a)');
 
     await user.press(previous());
     expect(await screen.findByText('Vamos começar?')).toBeOnTheScreen();
@@ -309,7 +307,7 @@ describe('step two', () => {
       'Digite o Renda mensal aproximada': '10000001',
       'Digite o Nome completo da mãe': 'Ana Souza',
     });
-    await chooseOccupation(user, 'Engenheiro(a)');
+    await choose(user, 'Engenheiro(a)');
     expect(screen.getByText('A renda máxima para este cartão é de R$100.000,00')).toBeOnTheScreen();
     expect(screen.queryByText(MINIMUM('R$15.000,00'))).toBeNull();
     expect(next()).toBeDisabled();
@@ -352,5 +350,76 @@ describe('step two', () => {
     });
     expect(screen.getByText(MINIMUM('R$0,00'))).toBeOnTheScreen();
     expect(next()).toBeDisabled();
+  });
+});
+
+const secureStore = ExpoSecureStore as unknown as {
+  __entries(): { service: string; key: string; value: string }[];
+};
+
+// Everything the app keeps or reports beyond the screen: the phone's stores, crash reporting
+// and analytics.
+async function keptAndReported(crashReports: jest.SpyInstance[]) {
+  const keys = await AsyncStorage.getAllKeys();
+  return JSON.stringify([
+    await AsyncStorage.multiGet(keys),
+    secureStore.__entries(),
+    crashReports.map((spy) => spy.mock.calls),
+    recorder.events,
+    recorder.screenViews,
+  ]);
+}
+
+describe('a whole application', () => {
+  it('goes from step one to the result, and nothing typed is kept or reported', async () => {
+    const crashReports = [
+      jest.spyOn(core.crashlytics, 'log'),
+      jest.spyOn(core.crashlytics, 'recordError'),
+    ];
+    const user = userEvent.setup();
+    const { navigation } = await openApplication();
+    await fill(user, STEP_ONE);
+    await user.press(next());
+    await screen.findByText('Me fale mais sobre você');
+    const stepTwo = {
+      'Digite o Data de nascimento': '01021990',
+      'Digite o Renda mensal aproximada': '2000000',
+      'Digite o Nome completo da mãe': 'Ana Souza',
+    };
+    await fill(user, stepTwo);
+    await choose(user, 'Engenheiro(a)');
+    await user.press(next());
+    await screen.findByText('Onde você mora?');
+    await user.type(field('Digite o CEP'), '01310930');
+    await waitFor(() => expect(field('Digite o Bairro').props.value).toBe('Jardim Aurora'));
+    await fill(user, { 'Digite o Número': '4321', 'Digite o Complemento': 'bloco B' });
+    await user.press(next());
+    await screen.findByText('Personalize seu cartão');
+    await choose(user, '15');
+    await user.press(screen.getByRole('button', { name: 'Finalizar pedido' }));
+    expect(await screen.findByText('Em análise', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('FormFeedback');
+
+    const typed = [
+      ...Object.values(STEP_ONE),
+      ...STEP_ONE_SHOWN,
+      '000000001',
+      ...Object.values(stepTwo),
+      '01/02/1990',
+      '20.000',
+      '01310',
+      'Avenida das Palmeiras',
+      'Jardim Aurora',
+      '4321',
+      'bloco B',
+    ];
+    const afterApplying = await keptAndReported(crashReports);
+    for (const value of typed) expect(afterApplying).not.toContain(value);
+
+    await user.press(screen.getByRole('button', { name: 'Retornar para tela inicial' }));
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('BottomTab'));
+    const afterLeaving = await keptAndReported(crashReports);
+    for (const value of typed) expect(afterLeaving).not.toContain(value);
+    expect((await services.requests()).filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 });

@@ -8,7 +8,7 @@ import {
   next,
   previous,
   renderSteps,
-  SEARCH_PAGE,
+  PAGES,
   sleep,
   stepsHarness,
 } from '../../__tests__/applicationSteps';
@@ -215,6 +215,6 @@ describe('step three', () => {
     expect(link).toHaveProp('accessibilityRole', 'link');
     expect(link).toHaveTextContent('Não sei meu CEP');
     await user.press(link);
-    expect(openURL.mock.calls).toEqual([[SEARCH_PAGE]]);
+    expect(openURL.mock.calls).toEqual([[PAGES.search]]);
   });
 });

@@ -1,11 +1,16 @@
 // The card application from the root address: a member opens the co-branded cards from the
 // home's banner and asks for a Mastercard, fills the first two steps, walks back with the
-// answers kept, and leaves through the dialog; a new application starts empty.
+// answers kept, and leaves through the dialog; a new application starts empty. Then the member
+// applies through all four steps (the address looked up from the postal code, after a failed
+// lookup), reaches the result and goes home with nothing typed left in the page's storage; a
+// failing post shows its page, whose retry gets the application through.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  appUrl,
   checkPage,
+  failedPaths,
   launchBrowser,
   openPage,
   recordFailedRequests,
@@ -27,6 +32,25 @@ const STEP_TWO = [
   ['Digite o Data de nascimento', '01021990', '01/02/1990'],
   ['Digite o Renda mensal aproximada', '2000000', 'R$ 20.000,00'],
   ['Digite o Nome completo da mãe', 'Ana Souza', 'Ana Souza'],
+];
+const LOOKED_UP = [
+  ['Digite o Endereço', 'Av  Central dos Ipês'],
+  ['Digite o Bairro', 'Alto da Colina'],
+  ['Digite o Estado', 'SP'],
+  ['Digite o Cidade', 'São Paulo'],
+];
+const CEP_LOOKUP = '/cobranded/cep/01310100';
+const APPLICATION = '/cobranded/cardApplication';
+const LOOKUP_FAILED = 'Não conseguimos carregar as informações. Tente novamente mais tarde.';
+const FAILED_LOAD = /Failed to load resource: the server responded with a status of 5\d\d/;
+// What was typed, as typed and as shown: none of it may stay in the page's storage.
+const TYPED = [
+  ...[...STEP_ONE, ...STEP_TWO].flatMap(([, typed, shown]) => [typed, shown]),
+  '01310',
+  'Central dos Ip',
+  'Alto da Colina',
+  '4321',
+  'bloco B',
 ];
 
 describe('the card application', () => {
@@ -104,7 +128,8 @@ describe('the card application', () => {
     await application().getByText('Passo 3 de 4').waitFor();
 
     // Back to step two, then to step one: every answer is where it was left.
-    await application().getByTestId('step-three-stand-in').getByTestId('backButton').click();
+    await application().getByRole('heading', { name: 'Onde você mora?' }).waitFor();
+    await application().getByRole('button', { name: 'Voltar ao passo anterior' }).click();
     await application().getByRole('heading', { name: 'Me fale mais sobre você' }).waitFor();
     assert.deepEqual(
       await valuesOf(STEP_TWO),
@@ -132,5 +157,143 @@ describe('the card application', () => {
     assert.deepEqual(await valuesOf(STEP_ONE), ['', '', '', '']);
     await checkPage(page, problems);
     assert.deepEqual(failedRequests, []);
+  });
+  // The answer's value lands in the field: playwright waits until it does.
+  async function waitForValue(label, value) {
+    const handle = await application().getByLabel(label, { exact: true }).elementHandle();
+    await page.waitForFunction(
+      ([element, expected]) => element.value === expected,
+      [handle, value],
+    );
+  }
+
+  // From a fresh load of the app (the member's session comes back with it).
+  async function fillTheFirstTwoSteps() {
+    await page.goto(appUrl);
+    await page.getByTestId('bottomTabHome').click();
+    const banner = page.getByTestId('cobrandedBanner-button');
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    await page.getByLabel('Cartão mastercard Black, 1 de 4').first().waitFor();
+    await askForTheCard();
+    await typeInto(STEP_ONE);
+    await next().click();
+    await application().getByText('A renda mínima para este cartão é de R$15.000,00').waitFor();
+    await typeInto(STEP_TWO);
+    await application()
+      .getByLabel('Selecione uma profissão', { exact: true })
+      .selectOption('Engenheiro(a)');
+    await next().click();
+    await application().getByRole('heading', { name: 'Onde você mora?' }).waitFor();
+  }
+
+  async function fillTheAddress() {
+    const postalCode = application().getByLabel('Digite o CEP', { exact: true });
+    await postalCode.pressSequentially('01310100');
+    await waitForValue('Digite o Bairro', 'Alto da Colina');
+    await typeInto([
+      ['Digite o Número', '4321'],
+      ['Digite o Complemento', 'bloco B'],
+    ]);
+  }
+
+  const finish = () => application().getByRole('button', { name: 'Finalizar pedido' });
+  const result = () => page.getByRole('heading', { name: 'Em análise' });
+
+  async function chooseTheDay() {
+    await application().getByRole('heading', { name: 'Personalize seu cartão' }).waitFor();
+    assert.equal(await finish().isDisabled(), true);
+    await application().getByLabel('Selecione uma opção', { exact: true }).selectOption('10');
+    assert.equal(await finish().isEnabled(), true);
+  }
+
+  test('a member applies through all four steps and goes home with nothing typed kept', async () => {
+    await control('DELETE', '/requests');
+    failedRequests.length = 0;
+    await fillTheFirstTwoSteps();
+    await application().getByText('Passo 3 de 4').waitFor();
+
+    // A lookup that fails says so; typing the code's last digit again looks it up again.
+    await control('PUT', `/scenarios${CEP_LOOKUP}`, { scenario: 'error', times: 1 });
+    const postalCode = application().getByLabel('Digite o CEP', { exact: true });
+    await postalCode.pressSequentially('01310100');
+    await application().getByText(LOOKUP_FAILED).waitFor();
+    assert.equal(await next().isDisabled(), true);
+    problems.consoleErrors = problems.consoleErrors.filter((line) => !FAILED_LOAD.test(line));
+    await checkPage(page, problems);
+    await postalCode.press('Backspace');
+    await postalCode.pressSequentially('0');
+    for (const [label, shown] of LOOKED_UP) {
+      await waitForValue(label, shown);
+      const locked = application().getByLabel(label, { exact: true });
+      assert.equal(await locked.isEditable(), false, `${label} is locked`);
+    }
+    assert.equal(await application().getByText(LOOKUP_FAILED).count(), 0);
+    assert.equal(await postalCode.inputValue(), '01310-100');
+    await typeInto([
+      ['Digite o Número', '4321'],
+      ['Digite o Complemento', 'bloco B'],
+    ]);
+    await page.screenshot({ path: screenshotPath('card-application-step-three') });
+    await checkPage(page, problems);
+    await next().click();
+
+    await application().getByText('Passo 4 de 4').waitFor();
+    await chooseTheDay();
+    const sms = application().getByRole('checkbox');
+    await sms.click();
+    assert.equal(await sms.isChecked(), true);
+    await application().getByRole('button', { name: 'Informação importante' }).click();
+    // The notice opens in an animation: its link holds still once it is open.
+    await application().getByText('condições gerais do contrato').click({ trial: true });
+    await page.screenshot({ path: screenshotPath('card-application-step-four') });
+    await checkPage(page, problems);
+
+    await finish().click();
+    await result().waitFor();
+    const today = await page.evaluate(() =>
+      new Date().toLocaleDateString(undefined, {
+        day: 'numeric',
+        month: 'numeric',
+        year: 'numeric',
+      }),
+    );
+    await page.getByText(`Proposta enviada em ${today}`).waitFor();
+    await page.screenshot({ path: screenshotPath('card-application-result') });
+    await checkPage(page, problems);
+    const posts = (await (await control('GET', '/requests')).json()).filter(
+      (request) => request.method === 'POST' && request.path === APPLICATION,
+    );
+    assert.equal(posts.length, 1);
+    assert.ok(posts[0].headers.includes('authorization'), 'the post carries the access token');
+    assert.ok(posts[0].headers.includes('idtoken'), 'the post carries the identity token');
+
+    await page.getByRole('button', { name: 'Retornar para tela inicial' }).click();
+    await page.getByTestId('cobrandedBanner-button').waitFor();
+    const stored = await page.evaluate(() =>
+      JSON.stringify([{ ...localStorage }, { ...sessionStorage }]),
+    );
+    for (const value of TYPED) assert.ok(!stored.includes(value), `"${value}" is not stored`);
+    await checkPage(page, problems);
+    assert.deepEqual(failedPaths(failedRequests), [`${CEP_LOOKUP} 500`]);
+  });
+
+  test('a failing post shows its page, and the retry gets the application through', async () => {
+    failedRequests.length = 0;
+    await fillTheFirstTwoSteps();
+    await fillTheAddress();
+    await next().click();
+    await chooseTheDay();
+    await control('PUT', `/scenarios${APPLICATION}`, { scenario: 'error', times: 1 });
+    await finish().click();
+    const retry = page.getByRole('button', { name: 'Tentar novamente' }).filter({ visible: true });
+    await retry.waitFor();
+    problems.consoleErrors = problems.consoleErrors.filter((line) => !FAILED_LOAD.test(line));
+    await page.screenshot({ path: screenshotPath('card-application-post-failed') });
+    await checkPage(page, problems);
+    await retry.click();
+    await result().waitFor();
+    await checkPage(page, problems);
+    assert.deepEqual(failedPaths(failedRequests), [`${APPLICATION} 500`]);
   });
 });

@@ -5,7 +5,7 @@
 process.env.TZ = 'America/Sao_Paulo';
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community|-picker)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-navigation|react-native-.*|styled-components|@sentry/.*|lucide-react-native|react-native-svg|react-native-auth0|@auth0/.*|react-native-animatable|i18next|react-i18next)/)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community|-picker|-cookies)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-navigation|react-native-.*|styled-components|@sentry/.*|lucide-react-native|react-native-svg|react-native-auth0|@auth0/.*|react-native-animatable|i18next|react-i18next)/)',
 ];
 
 // The module aliases are the ones tsconfig.json sets (Metro reads the same table).

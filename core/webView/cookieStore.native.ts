@@ -1,8 +1,24 @@
+import { Platform } from 'react-native';
+
 import { createSdkSlot, type NativeSdk } from '../optionalSdk';
 import type { CookieStoreService, WebViewCookie } from './types';
 
-// A phone build that links the cookie module binds it here with its native module names.
+type CookieModule = typeof import('@react-native-cookies/cookies').default;
+
 const cookieStoreSdk = createSdkSlot<CookieStoreService>();
+
+// The phones' cookie module, present in a build that links its native module. The web view
+// shares the system cookie store (`sharedCookiesEnabled`), so the cookie goes there, not to the
+// web view's own store.
+cookieStoreSdk.bind({
+  nativeModules: [Platform.OS === 'ios' ? 'RNCookieManagerIOS' : 'RNCookieManagerAndroid'],
+  load: () => {
+    // Loaded only once the native module is known to be there: the module throws without it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const cookies = require('@react-native-cookies/cookies') as CookieModule;
+    return { set: (url, cookie) => cookies.set(url, cookie) };
+  },
+});
 
 export class CookieStoreUnavailableError extends Error {
   constructor() {

@@ -39,6 +39,7 @@ export const ModalContent = styled(View)`
 
 export const Footer = styled(View)`
   flex-direction: row;
+  justify-content: space-evenly;
 `;
 
 export const Title = styled(TextLabel)`

@@ -81,6 +81,16 @@ describe('the card application', () => {
     await application().getByRole('heading', { name: 'Vamos começar?' }).waitFor();
   }
 
+  // The home's co-branded banner, then "Pedir meu cartão" on the first card.
+  async function applyFromTheHome() {
+    await page.getByTestId('bottomTabHome').click();
+    const banner = page.getByTestId('cobrandedBanner-button');
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    await page.getByLabel('Cartão mastercard Black, 1 de 4').first().waitFor();
+    await askForTheCard();
+  }
+
   async function typeInto(fields) {
     for (const [label, typed] of fields) {
       // Key by key, as a person types: the masks print as the digits come in.
@@ -98,12 +108,7 @@ describe('the card application', () => {
 
   test('a member fills two steps, walks back with them kept and leaves the application', async () => {
     await signInOnLoginScreen(page, MEMBER);
-    await page.getByTestId('bottomTabHome').click();
-    const banner = page.getByTestId('cobrandedBanner-button');
-    await banner.scrollIntoViewIfNeeded();
-    await banner.click();
-    await page.getByLabel('Cartão mastercard Black, 1 de 4').first().waitFor();
-    await askForTheCard();
+    await applyFromTheHome();
     await application().getByText('Passo 1 de 4').waitFor();
     assert.equal(await next().isDisabled(), true);
     await checkPage(page, problems);
@@ -170,12 +175,7 @@ describe('the card application', () => {
   // From a fresh load of the app (the member's session comes back with it).
   async function fillTheFirstTwoSteps() {
     await page.goto(appUrl);
-    await page.getByTestId('bottomTabHome').click();
-    const banner = page.getByTestId('cobrandedBanner-button');
-    await banner.scrollIntoViewIfNeeded();
-    await banner.click();
-    await page.getByLabel('Cartão mastercard Black, 1 de 4').first().waitFor();
-    await askForTheCard();
+    await applyFromTheHome();
     await typeInto(STEP_ONE);
     await next().click();
     await application().getByText('A renda mínima para este cartão é de R$15.000,00').waitFor();

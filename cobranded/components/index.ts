@@ -20,5 +20,12 @@ export { MessageInfo, type MessageInfoProps } from './MessageInfo';
 export { Sticker, type StickerProps } from './Sticker';
 export { BenefitSkeleton, BenefitsExclusiveSkeleton } from './Skeletons';
 export { FormField, type FormFieldProps } from './FormField';
-export { NextButton, PrevButton, type NextButtonProps, type PrevButtonProps } from './StepButtons';
+export {
+  NextButton,
+  PrevButton,
+  StepMoves,
+  type NextButtonProps,
+  type PrevButtonProps,
+  type StepMovesProps,
+} from './StepButtons';
 export { FinePrint, StepLayout, type StepLayoutProps } from './StepLayout';

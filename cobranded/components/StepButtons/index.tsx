@@ -2,6 +2,8 @@ import React from 'react';
 import core from '@kavro/core';
 import { Button } from '@kavro/design-system';
 
+import { useStepContext } from '../StepNavigator';
+
 export interface NextButtonProps {
   /** The step this button opens, for its hint. */
   step: number;
@@ -48,5 +50,37 @@ export function PrevButton({ step, onPress }: PrevButtonProps) {
       onPress={onPress}
       testID="step-prev-button"
     />
+  );
+}
+
+export interface StepMovesProps {
+  /** The step these buttons stand on. */
+  step: number;
+  disabled: boolean;
+  /** Keeps the step's answers, whether they pass or not; runs before either move. */
+  save: () => void;
+}
+
+/** Next and Previous of a step between the first and the last. */
+export function StepMoves({ step, disabled, save }: StepMovesProps) {
+  const { goToNextStep, goToPrevStep } = useStepContext();
+  return (
+    <>
+      <NextButton
+        step={step + 1}
+        disabled={disabled}
+        onPress={() => {
+          save();
+          goToNextStep();
+        }}
+      />
+      <PrevButton
+        step={step - 1}
+        onPress={() => {
+          save();
+          goToPrevStep();
+        }}
+      />
+    </>
   );
 }

@@ -3,14 +3,7 @@ import type { TextInput as PlatformTextInput } from 'react-native';
 import core from '@kavro/core';
 import { Link } from '@kavro/design-system';
 
-import {
-  FormField,
-  MASKS,
-  NextButton,
-  PrevButton,
-  StepLayout,
-  useStepContext,
-} from '../../components';
+import { FormField, MASKS, StepLayout, StepMoves } from '../../components';
 import { CREDIT_CARD_APPLICATION_SCREEN_NAMES, INPUT_NAME } from '../../constants';
 import { LINKS } from '../../constants/links';
 import { useCardApplicationAnalytics } from '../../hooks/useCardApplicationAnalytics';
@@ -42,7 +35,6 @@ export function StepThree() {
   const { t } = core.translation.useTranslation();
   const { setAddress, cardApplicationState } = useCardApplicationContext().cardApplication;
   const { cardApplicationScreenViewEvent } = useCardApplicationAnalytics();
-  const { goToNextStep, goToPrevStep } = useStepContext();
   const schema = stepThree.useSchema();
   const saved = cardApplicationState.personalData.address;
   const { control, getValues, setValue, trigger } = core.forms.useForm<StepThreeValues>({
@@ -131,24 +123,8 @@ export function StepThree() {
       description={t(`${TEXTS}.description`)}
       testID="step-three"
       buttons={
-        <>
-          <NextButton
-            step={4}
-            // While a new code is being looked up, the address shown is not yet its own.
-            disabled={!isValid || lookup.loading}
-            onPress={() => {
-              save();
-              goToNextStep();
-            }}
-          />
-          <PrevButton
-            step={2}
-            onPress={() => {
-              save();
-              goToPrevStep();
-            }}
-          />
-        </>
+        // While a new code is being looked up, the address shown is not yet its own.
+        <StepMoves step={3} disabled={!isValid || lookup.loading} save={save} />
       }
     >
       <FormField

@@ -2,15 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
 import core from '@kavro/core';
 
-import {
-  FormField,
-  ListSelector,
-  MASKS,
-  NextButton,
-  PrevButton,
-  StepLayout,
-  useStepContext,
-} from '../../components';
+import { FormField, ListSelector, MASKS, StepLayout, StepMoves } from '../../components';
 import { CREDIT_CARD_APPLICATION_SCREEN_NAMES, INPUT_NAME } from '../../constants';
 import { useCardApplicationAnalytics } from '../../hooks/useCardApplicationAnalytics';
 import { useStepValidity } from '../../hooks/useStepValidity';
@@ -34,7 +26,6 @@ export function StepTwo() {
   const { setPersonalDataPartTwo, cardApplicationState } =
     useCardApplicationContext().cardApplication;
   const { cardApplicationScreenViewEvent } = useCardApplicationAnalytics();
-  const { goToNextStep, goToPrevStep } = useStepContext();
   const schema = stepTwo.useSchema();
   const minimum = useCardMinimumPrimaryIncome();
   const { personalData, occupationName, occupations } = cardApplicationState;
@@ -72,25 +63,7 @@ export function StepTwo() {
       title={t(`${TEXTS}.title`)}
       description={t(`${TEXTS}.description`)}
       testID="step-two"
-      buttons={
-        <>
-          <NextButton
-            step={3}
-            disabled={!isValid}
-            onPress={() => {
-              save();
-              goToNextStep();
-            }}
-          />
-          <PrevButton
-            step={1}
-            onPress={() => {
-              save();
-              goToPrevStep();
-            }}
-          />
-        </>
-      }
+      buttons={<StepMoves step={2} disabled={!isValid} save={save} />}
     >
       <FormField
         control={control}

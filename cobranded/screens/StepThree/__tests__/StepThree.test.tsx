@@ -115,6 +115,15 @@ describe('step three', () => {
     expect(next()).toBeEnabled();
   });
 
+  it('shows the rule of a refused code on its eighth digit and looks nothing up', async () => {
+    const user = await showStepThree();
+    await user.type(field(CEP), '12345678', { skipBlur: true });
+    expect(await screen.findByText('Digite um CEP válido.')).toBeOnTheScreen();
+    await sleep(150);
+    expect(await lookups(harness)).toEqual([]);
+    expect(valuesOf(FILLED)).toEqual(['', '', '', '']);
+  });
+
   it('does not look the same code up again, and seven digits keep the address but not Next', async () => {
     const user = await showStepThree();
     await typeCode(user, '01310930');
@@ -154,6 +163,28 @@ describe('step three', () => {
     expect(screen.queryByText(LOOKUP_FAILED)).toBeNull();
     expect(next()).toBeEnabled();
     expect(await lookups(harness)).toEqual(['22250040', '01310930', '01310930']);
+  });
+
+  it.each([
+    [
+      'an answer without city and state',
+      { scenario: 'success', body: { street: 'Rua das Flores' } },
+      () => expect(field('Digite o Endereço').props.value).toBe('Rua das Flores'),
+    ],
+    [
+      'a body that is not JSON',
+      { scenario: 'malformed' },
+      () => expect(screen.getByText(LOOKUP_FAILED)).toBeOnTheScreen(),
+    ],
+  ] as const)('after %s, keeps Next disabled', async (_name, scenario, answered) => {
+    await harness.services.scenario(CEP_SCENARIO, scenario);
+    const user = await showStepThree();
+    await typeCode(user, '01310930');
+    await user.type(field('Digite o Número'), '12');
+    await waitFor(answered);
+    expect(valuesOf(['Digite o Estado', 'Digite o Cidade'])).toEqual(['', '']);
+    expect(editable(['Digite o Estado', 'Digite o Cidade'])).toEqual([false, false]);
+    expect(next()).toBeDisabled();
   });
 
   it('drops a slow answer for a code no longer in the field', async () => {

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@kavro/design-system';
+
 import { registerCobrandedTranslations } from './translations';
-import { lazyComponent } from './utils/lazyComponent';
+import { LoadErrorPage } from './utils/loadErrorPage';
 
 export * from './constants';
 
@@ -9,10 +11,12 @@ export * from './constants';
 // loading the package's tables pulls in none of them.
 type Chunk = typeof import('./containers/CobrandedContainer');
 const fromChunk = (name: keyof Chunk) =>
-  lazyComponent<object>(() =>
-    import('./containers/CobrandedContainer').then((chunk) => ({
-      default: chunk[name] as ComponentType<object>,
-    })),
+  lazyScreen<object>(
+    () =>
+      import('./containers/CobrandedContainer').then((chunk) => ({
+        default: chunk[name] as ComponentType<object>,
+      })),
+    { loadingTestID: 'cobrandedLoading', errorPage: LoadErrorPage },
   );
 
 export const CobrandedContainer = fromChunk('default');

@@ -75,6 +75,7 @@ export {
 export { ErrorDisplay, type ErrorDisplayProps } from './ErrorDisplay';
 export { Alert, type AlertLink, type AlertProps, type AlertType } from './Alert';
 export { Loading, type LoadingProps } from './Loading';
+export { lazyScreen, type LazyScreenOptions, type LoadErrorProps } from './LazyScreen';
 export {
   NotificationBellComponent as NotificationBell,
   type NotificationBellProps,

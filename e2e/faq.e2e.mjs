@@ -95,6 +95,19 @@ async function leaveToMenu(page, categories, entry) {
   await page.getByRole('button', { name: entry }).waitFor();
 }
 
+// A fresh page with the finished onboarding, which records its failed requests; the services'
+// scenarios are cleared after it.
+async function inFreshPage(browser, run) {
+  const { context, page, problems } = await openPage(browser);
+  await seedOnboardingDone(context);
+  try {
+    await run({ page, problems, failed: recordFailedRequests(page) });
+  } finally {
+    await control('DELETE', '/scenarios');
+    await context.close();
+  }
+}
+
 describe('the FAQ', () => {
   let browser;
   before(async () => {
@@ -107,10 +120,7 @@ describe('the FAQ', () => {
   });
 
   test("a guest opens it from the served menu's entry, reads an answer and goes back", async () => {
-    const { context, page, problems } = await openPage(browser);
-    await seedOnboardingDone(context);
-    const failed = recordFailedRequests(page);
-    try {
+    await inFreshPage(browser, async ({ page, problems, failed }) => {
       await page.goto(appUrl);
       await enterAsGuest(page);
       await page.getByTestId('bottomTabMenu').click();
@@ -128,16 +138,11 @@ describe('the FAQ', () => {
       assert.equal(await categories.count(), 0);
       await checkPage(page, problems);
       assert.deepEqual(failedPaths(failed), [], 'failed requests');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test("a member opens it from the built-in menu's entry when the channels service fails", async () => {
-    const { context, page, problems } = await openPage(browser);
-    await seedOnboardingDone(context);
-    const failed = recordFailedRequests(page);
-    try {
+    await inFreshPage(browser, async ({ page, problems, failed }) => {
       await control('PUT', '/scenarios/channels/page', { scenario: 'error', status: 503 });
       await page.goto(appUrl);
       await signInFromLogin(page, MEMBER);
@@ -159,17 +164,11 @@ describe('the FAQ', () => {
       assert.ok(paths.length > 0 && paths.every((line) => /^\/channels\/page 503$/.test(line)));
       dropFailedLoads(problems);
       await checkPage(page, problems);
-    } finally {
-      await control('DELETE', '/scenarios');
-      await context.close();
-    }
+    });
   });
 
   test('shows the error page while the FAQ service fails; back leaves, retry brings it', async () => {
-    const { context, page, problems } = await openPage(browser);
-    await seedOnboardingDone(context);
-    const failed = recordFailedRequests(page);
-    try {
+    await inFreshPage(browser, async ({ page, problems, failed }) => {
       await page.goto(appUrl);
       await enterAsGuest(page);
       await page.getByTestId('bottomTabMenu').click();
@@ -204,9 +203,6 @@ describe('the FAQ', () => {
       assert.equal(await errorPage.count(), 0);
       await checkPage(page, problems);
       assert.deepEqual(failed, [], 'failed requests');
-    } finally {
-      await control('DELETE', '/scenarios');
-      await context.close();
-    }
+    });
   });
 });

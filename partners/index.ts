@@ -1,9 +1,10 @@
 // The partners package's one way in. Its tables and texts load with the app; every screen's
 // code loads on first draw.
+import { lazyScreen } from '@kavro/design-system';
 import type { ComponentType } from 'react';
 
 import { registerPartnersTranslations } from './translations';
-import { lazyComponent } from './utils/lazyComponent';
+import { LoadErrorPage } from './components/Fallback';
 
 registerPartnersTranslations();
 
@@ -14,7 +15,10 @@ export * from './constants';
 const screens = () => import('./screens');
 type Screens = Awaited<ReturnType<typeof screens>>;
 function screen<Props extends object>(pick: (loaded: Screens) => ComponentType<Props>) {
-  return lazyComponent<Props>(async () => ({ default: pick(await screens()) }));
+  return lazyScreen<Props>(async () => ({ default: pick(await screens()) }), {
+    loadingTestID: 'partnersLoading',
+    errorPage: LoadErrorPage,
+  });
 }
 
 export const PartnersContainer = screen((loaded) => loaded.PartnersContainer);

@@ -28,5 +28,6 @@ export {
 export { steerReachability } from './reachability';
 export { renderAsMember, signInMember, signOutMembers, startMemberServices } from './member';
 export { startCobrandedServices } from './cobranded';
+export { startPartnersServices } from './partners';
 export { inLanguage } from './language';
 export { formHost } from './form';

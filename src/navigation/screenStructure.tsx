@@ -1,5 +1,3 @@
-import { lazy } from 'react';
-
 import type { ScreenStructureEntry } from '@kavro/core';
 import { CobrandedContainer } from '@kavro/cobranded';
 import { MAIN_SCREENS_STRUCUTURE } from '@kavro/flight-search';
@@ -18,13 +16,13 @@ import { LoginScreen } from '../screens/LoginScreen';
 import { OnboardingScreen } from '../screens/OnboardingScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { SCREENS, STACKS } from './routes';
-import { withSuspense } from './withSuspense';
+import { behindLoadingRing, loadOnFirstUse } from './loadOnFirstUse';
 
 // The first screens a person can meet load with the app; every other one on first use.
-const NotificationsScreen = lazy(() => import('../screens/NotificationsScreen'));
-const FeedbackScreen = lazy(() => import('../screens/FeedbackScreen'));
-const TermsScreen = lazy(() => import('../screens/TermsScreen'));
-const KavroRuduProgramScreen = lazy(() =>
+const NotificationsScreen = loadOnFirstUse(() => import('../screens/NotificationsScreen'));
+const FeedbackScreen = loadOnFirstUse(() => import('../screens/FeedbackScreen'));
+const TermsScreen = loadOnFirstUse(() => import('../screens/TermsScreen'));
+const KavroRuduProgramScreen = loadOnFirstUse<object>(() =>
   import('../kavroRuduProgram').then((module) => ({ default: module.KavroRuduProgramScreen })),
 );
 
@@ -48,7 +46,7 @@ export const SCREEN_STRUCTURE: ScreenStructureEntry[] = [
   },
   {
     name: SCREENS.PARTNERS,
-    component: withSuspense(PartnersContainer),
+    component: PartnersContainer,
     analytics_name: 'App|KavroRudu|Menu|View|Partners',
     statusBarOption: { initialBarStyle: 'dark-content', backgroundColor: 'transparent' },
   },
@@ -60,39 +58,39 @@ export const SCREEN_STRUCTURE: ScreenStructureEntry[] = [
   },
   {
     name: SCREENS.FAQ,
-    component: withSuspense(FaqContainer),
+    component: FaqContainer,
     statusBarOption: { initialBarStyle: 'dark-content', backgroundColor: 'transparent' },
   },
   { name: SCREENS.ERROR, component: ErrorScreen, options: { gestureEnabled: false } },
-  { name: STACKS.BENEFITS, component: withSuspense(BenefitsStack), options: HEADER_HIDDEN },
-  { name: STACKS.VIP, component: withSuspense(VIPStack), options: HEADER_HIDDEN },
+  { name: STACKS.BENEFITS, component: behindLoadingRing(BenefitsStack), options: HEADER_HIDDEN },
+  { name: STACKS.VIP, component: behindLoadingRing(VIPStack), options: HEADER_HIDDEN },
   {
     name: SCREENS.NOTIFICATIONS,
-    component: withSuspense(NotificationsScreen),
+    component: NotificationsScreen,
     options: HEADER_HIDDEN,
     analytics_name: 'App|KavroRudu|Notifications|View|NotificationsList',
   },
   {
     name: SCREENS.FEEDBACK,
-    component: withSuspense(FeedbackScreen),
+    component: FeedbackScreen,
     options: { headerShown: true },
   },
-  { name: SCREENS.OVELO, component: withSuspense(CobrandedContainer), options: HEADER_HIDDEN },
+  { name: SCREENS.OVELO, component: CobrandedContainer, options: HEADER_HIDDEN },
   {
     name: STACKS.CREATE_ACCOUNT,
-    component: withSuspense(CreateAccountStack),
+    component: behindLoadingRing(CreateAccountStack),
     options: HEADER_HIDDEN,
   },
   {
     name: SCREENS.COLLECTORDETAIL,
-    component: withSuspense(CollectorDetail),
+    component: CollectorDetail,
     options: HEADER_HIDDEN,
   },
-  { name: STACKS.MY_ACCOUNT, component: withSuspense(MyAccountStack), options: HEADER_HIDDEN },
-  { name: SCREENS.TERMS, component: withSuspense(TermsScreen), options: HEADER_HIDDEN },
+  { name: STACKS.MY_ACCOUNT, component: behindLoadingRing(MyAccountStack), options: HEADER_HIDDEN },
+  { name: SCREENS.TERMS, component: TermsScreen, options: HEADER_HIDDEN },
   {
     name: SCREENS.KAVROPASS,
-    component: withSuspense(KavroRuduProgramScreen),
+    component: KavroRuduProgramScreen,
     options: HEADER_HIDDEN,
     analytics_name: 'App|KavroRudu|KavroRuduProgram|View|KavroRuduProgram',
     statusBarOption: { backgroundColor: 'transparent' },

@@ -1,3 +1,4 @@
+import type { LoadErrorProps } from '@kavro/design-system';
 import React, { type ReactNode } from 'react';
 
 import { getErrorFromCatalog } from '../../constants/errorCatalog';
@@ -25,4 +26,9 @@ export function Fallback({ error, retryAction, screenTitle, children }: Fallback
     );
   }
   return <ErrorBoundary>{children}</ErrorBoundary>;
+}
+
+/** The error page for a screen whose code could not be fetched; its retry fetches it again. */
+export function LoadErrorPage({ onRetry }: LoadErrorProps) {
+  return <Fallback error retryAction={onRetry} />;
 }

@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 import {
   allowConsoleError,
   renderWithProviders,
-  setBuildSettings,
-  startDevServices,
+  startPartnersServices,
   type DevServices,
 } from '@kavro/test-helpers';
 
@@ -17,11 +16,7 @@ let providers: typeof import('..');
 let core: typeof import('@kavro/core').core;
 
 beforeAll(async () => {
-  services = await startDevServices();
-  setBuildSettings({
-    MVPFEATURES_EDUCATIONALCONTENT_FAQ_BFF: `${services.servicesUrl}/faq`,
-    API_KEY: services.apiKey,
-  });
+  services = await startPartnersServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ core } = require('@kavro/core'));
   require('../..');

@@ -1,14 +1,10 @@
-import { setBuildSettings, startDevServices, type DevServices } from '@kavro/test-helpers';
+import { startPartnersServices, type DevServices } from '@kavro/test-helpers';
 
 let services: DevServices;
 let client: typeof import('..');
 
 beforeAll(async () => {
-  services = await startDevServices();
-  setBuildSettings({
-    MVPFEATURES_EDUCATIONALCONTENT_FAQ_BFF: `${services.servicesUrl}/faq`,
-    API_KEY: services.apiKey,
-  });
+  services = await startPartnersServices();
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   client = require('..');
 });

@@ -8,7 +8,7 @@ import { OffersScreen } from '@kavro/marketing';
 import { PartnersContainer } from '@kavro/partners';
 
 import { SCREENS, STACKS } from '../../navigation/routes';
-import { withSuspense } from '../../navigation/withSuspense';
+import { behindLoadingRing } from '../../navigation/loadOnFirstUse';
 import { BottomTab } from '../BottomTab';
 import { HomeScreen } from '../HomeScreen';
 import { MenuScreen } from '../MenuScreen';
@@ -17,11 +17,8 @@ import { useBottomTabOptions } from './useBottomTabOptions';
 
 const Tab = core.navigation.createBottomTabNavigator<ParamListBase>();
 
-// Package screens load on first use of their tab.
-const FlightSearchTab = withSuspense(FlightSearchContainer);
-const OffersTab = withSuspense(OffersScreen);
-const TransactionsTab = withSuspense(TransactionsScreen);
-const PartnersTab = withSuspense(PartnersContainer);
+// Package screens load on first use of their tab, each behind its own placeholder.
+const TransactionsTab = behindLoadingRing(TransactionsScreen);
 
 /** The tabs of guests and members: Home, Offers and Menu for all, the rest by session. */
 export function BottomTabNavigator() {
@@ -42,13 +39,13 @@ export function BottomTabNavigator() {
         {isLogged ? (
           <Tab.Screen
             name={STACKS.FLIGHT_SEARCH}
-            component={FlightSearchTab}
+            component={FlightSearchContainer}
             options={generateOptions('tickets')}
           />
         ) : null}
         <Tab.Screen
           name={SCREENS.OFFERS}
-          component={OffersTab}
+          component={OffersScreen}
           options={generateOptions('offers')}
         />
         {isLogged ? (
@@ -60,7 +57,7 @@ export function BottomTabNavigator() {
         ) : (
           <Tab.Screen
             name={SCREENS.PARTNERS}
-            component={PartnersTab}
+            component={PartnersContainer}
             options={generateOptions('partners')}
           />
         )}

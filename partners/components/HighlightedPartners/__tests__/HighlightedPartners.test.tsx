@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 import {
   analyticsSink,
   renderWithProviders,
-  setBuildSettings,
-  startDevServices,
+  startPartnersServices,
   type DevServices,
 } from '@kavro/test-helpers';
 
@@ -16,11 +15,7 @@ let core: typeof import('@kavro/core').core;
 const recorded = analyticsSink();
 
 beforeAll(async () => {
-  services = await startDevServices();
-  setBuildSettings({
-    MVPFEATURES_EDUCATIONALCONTENT_FAQ_BFF: `${services.servicesUrl}/faq`,
-    API_KEY: services.apiKey,
-  });
+  services = await startPartnersServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ core } = require('@kavro/core'));
   partners = require('../../..');

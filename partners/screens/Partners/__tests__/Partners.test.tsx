@@ -5,8 +5,7 @@ import { FlatList, Linking, Text } from 'react-native';
 import {
   analyticsSink,
   renderWithProviders,
-  setBuildSettings,
-  startDevServices,
+  startPartnersServices,
   type DevServices,
 } from '@kavro/test-helpers';
 
@@ -17,11 +16,7 @@ const recorded = analyticsSink();
 const openURL = jest.mocked(Linking.openURL);
 
 beforeAll(async () => {
-  services = await startDevServices();
-  setBuildSettings({
-    MVPFEATURES_EDUCATIONALCONTENT_FAQ_BFF: `${services.servicesUrl}/faq`,
-    API_KEY: services.apiKey,
-  });
+  services = await startPartnersServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ core } = require('@kavro/core'));
   partners = require('../../..');

@@ -1,4 +1,4 @@
-import { styled } from '@kavro/design-system';
+import styled from 'styled-components/native';
 
 export const LoadingArea = styled.View`
   flex: 1;

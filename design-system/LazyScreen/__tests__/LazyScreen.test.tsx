@@ -1,0 +1,107 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React, { Component, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyScreen, type LazyScreenOptions, type LoadErrorProps } from '@kavro/design-system';
+
+import { allowConsoleError, renderWithProviders } from '@kavro/test-helpers';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Olá ${name}`}</Text>;
+}
+
+function Exploding(): React.ReactElement {
+  throw new Error('render failed');
+}
+
+function ErrorPage({ onRetry }: LoadErrorProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onRetry}>
+      <Text>Tentar novamente</Text>
+    </Pressable>
+  );
+}
+
+function ScreenSkeleton() {
+  return <Text>esqueleto da tela</Text>;
+}
+
+// Stands for the screen's or the app's own boundary above the loader.
+class Above extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>falha acima</Text> : this.props.children;
+  }
+}
+
+const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+const failingOnce = () =>
+  jest.fn().mockImplementationOnce(offline).mockResolvedValue({ default: Greeting });
+
+describe('a screen whose code loads on first draw', () => {
+  // React reports the failed fetch it hands to a boundary.
+  beforeEach(() => allowConsoleError(/dynamically imported module/));
+
+  it.each<[string, LazyScreenOptions, () => unknown]>([
+    ['the loading ring', { loadingTestID: 'areaLoading' }, () => screen.getByTestId('areaLoading')],
+    [
+      'the placeholder given',
+      { placeholder: ScreenSkeleton },
+      () => screen.getByText('esqueleto da tela'),
+    ],
+  ])(
+    'shows %s, then the error page when its code cannot be fetched, and retries',
+    async (_, options, loading) => {
+      const load = failingOnce();
+      const LazyGreeting = lazyScreen<{ name: string }>(load, { ...options, errorPage: ErrorPage });
+
+      renderWithProviders(<LazyGreeting name="Carla" />);
+      expect(loading()).toBeOnTheScreen();
+      fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+      expect(await screen.findByText('Olá Carla')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(2);
+
+      // Once the code is in, a new mount draws it without fetching again.
+      screen.rerender(<LazyGreeting name="Ana" />);
+      expect(screen.getByText('Olá Ana')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each([
+    ['its error page', { errorPage: ErrorPage }, 'Tentar novamente'],
+    ['the boundary above, without an error page', {}, 'falha acima'],
+  ])(
+    'answers a failed fetch with %s, and tries again on the next mount',
+    async (_, options, shown) => {
+      const LazyGreeting = lazyScreen<{ name: string }>(failingOnce(), options);
+      const first = renderWithProviders(
+        <Above>
+          <LazyGreeting name="Carla" />
+        </Above>,
+      );
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      first.unmount();
+
+      renderWithProviders(<LazyGreeting name="Bruno" />);
+      expect(await screen.findByText('Olá Bruno')).toBeOnTheScreen();
+    },
+  );
+
+  it('leaves a render failure of the loaded screen to the boundary above it', async () => {
+    allowConsoleError('render failed');
+    const LazyExploding = lazyScreen(() => Promise.resolve({ default: Exploding }), {
+      errorPage: ErrorPage,
+    });
+    renderWithProviders(
+      <Above>
+        <LazyExploding />
+      </Above>,
+    );
+    expect(await screen.findByText('falha acima')).toBeOnTheScreen();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+  });
+});

@@ -1,0 +1,112 @@
+import React, {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+import { Loading } from '../Loading';
+import { LoadingArea } from './styles';
+
+export interface LoadErrorProps {
+  /** Fetches the code again and draws the screen once it is in. */
+  onRetry: () => void;
+}
+
+export interface LazyScreenOptions {
+  /** Test id of the loading ring shown while the code arrives. */
+  loadingTestID?: string;
+  /** Drawn in place of the ring while the code arrives (a skeleton of the screen, say). */
+  placeholder?: ComponentType;
+  /**
+   * The page shown when the code cannot be fetched. Without one, the failure goes on up to the
+   * nearest error boundary.
+   */
+  errorPage?: ComponentType<LoadErrorProps>;
+}
+
+/** The code of a screen could not be fetched (the browser is offline, say). */
+class ChunkLoadError extends Error {
+  constructor(readonly cause: unknown) {
+    super('A part of the app could not be loaded.');
+    this.name = 'ChunkLoadError';
+  }
+}
+
+interface ChunkBoundaryProps {
+  errorPage: ComponentType<LoadErrorProps>;
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+// Only a failed load is answered here; a render failure of the loaded screen goes on up to the
+// screen's own boundary.
+class ChunkBoundary extends Component<ChunkBoundaryProps, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof ChunkLoadError)) throw error;
+    const { errorPage: ErrorPage, onRetry } = this.props;
+    return <ErrorPage onRetry={onRetry} />;
+  }
+}
+
+/**
+ * A screen whose code loads on its first draw, behind the loading ring or the placeholder
+ * given. The code, once in, serves every later mount; a load that failed is tried again by the
+ * error page's retry and on the next mount, so that coming back to the screen tries again.
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<{ default: ComponentType<Props> }>,
+  { loadingTestID, placeholder: Placeholder, errorPage }: LazyScreenOptions = {},
+) {
+  let failed = false;
+  const fetchCode = () =>
+    load().catch((cause: unknown) => {
+      failed = true;
+      throw errorPage ? new ChunkLoadError(cause) : cause;
+    });
+  let Loaded = lazy(fetchCode);
+  const fresh = () => {
+    failed = false;
+    Loaded = lazy(fetchCode);
+  };
+  const placeholder = Placeholder ? (
+    <Placeholder />
+  ) : (
+    <LoadingArea>
+      <Loading testID={loadingTestID} />
+    </LoadingArea>
+  );
+
+  function LazyScreen(props: Props) {
+    const [attempt, setAttempt] = useState(() => {
+      if (failed) fresh();
+      return 0;
+    });
+    const screen = (
+      <Suspense fallback={placeholder}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+    if (!errorPage) return screen;
+    const retry = () => {
+      fresh();
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <ChunkBoundary key={attempt} errorPage={errorPage} onRetry={retry}>
+        {screen}
+      </ChunkBoundary>
+    );
+  }
+  return LazyScreen;
+}

@@ -1,8 +1,0 @@
-import { styled } from '@kavro/design-system';
-
-export const Centered = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.neutral.white};
-`;

@@ -33,6 +33,27 @@ function recordTokens(page) {
   return tokens;
 }
 
+// The development build reads its remote values at start and falls back to their defaults when
+// that read fails. A connection lost while it is on its way cuts it: the one request, with the
+// browser's console line for it, that going offline is allowed to fail.
+const REMOTE_VALUES = '/remote-config/values';
+
+/** Takes the console lines of cut remote-value reads out of `problems` whenever called. */
+function allowCutRemoteReads(page, problems) {
+  const cut = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.location().url.includes(REMOTE_VALUES)) {
+      cut.push(message.text());
+    }
+  });
+  return () => {
+    for (const line of cut.splice(0)) {
+      const at = problems.consoleErrors.indexOf(line);
+      if (at >= 0) problems.consoleErrors.splice(at, 1);
+    }
+  };
+}
+
 /** Everything the page keeps in its storage: local and session storage, cookies, IndexedDB. */
 async function browserStorage(page) {
   const cookies = (await page.context().cookies()).map((cookie) => cookie.value);
@@ -138,6 +159,8 @@ describe('sessions', () => {
     const { context, page, problems } = await openPage(browser);
     await seedOnboardingDone(context);
     const failed = recordFailedRequests(page);
+    const allowCutReads = allowCutRemoteReads(page, problems);
+    const notCut = () => failed.filter((request) => !request.includes(REMOTE_VALUES));
     try {
       await page.goto(appUrl);
       await signInFromLogin(page, MEMBER);
@@ -157,20 +180,16 @@ describe('sessions', () => {
       await context.setOffline(true);
       await page.getByRole('heading', { name: 'Sem conexão com a internet' }).waitFor();
       await page.screenshot({ path: screenshotPath('session-offline') });
-      // The development build's remote values are read once at start and fall back to their
-      // defaults; cut by the lost connection, that read is the one request allowed to fail.
-      assert.deepEqual(
-        failed.filter((request) => !request.includes('/remote-config/values')),
-        [],
-        'failed requests while offline',
-      );
+      assert.deepEqual(notCut(), [], 'failed requests while offline');
+      allowCutReads();
       await checkPage(page, problems);
 
       await context.setOffline(false);
       await page.getByTestId('error-screen').waitFor({ state: 'detached' });
       await page.getByTestId('pointsButton').waitFor();
+      allowCutReads();
       await checkPage(page, problems);
-      assert.deepEqual(failed, [], 'failed requests');
+      assert.deepEqual(notCut(), [], 'failed requests');
     } finally {
       await context.close();
     }

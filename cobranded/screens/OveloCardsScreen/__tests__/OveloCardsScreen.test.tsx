@@ -72,6 +72,9 @@ describe('the card selection before the catalogue', () => {
     );
     expect(eventNames()[0]).toEqual(['interaction', 'list_all_benefits']);
     await screen.findByTestId('card-details-request');
+    // Back on the cards, the late catalogue is drawn within the test, not after it has ended.
+    act(() => result.navigation.current?.goBack());
+    await loaded();
   });
 });
 

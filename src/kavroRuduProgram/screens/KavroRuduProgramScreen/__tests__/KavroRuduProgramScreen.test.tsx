@@ -64,8 +64,9 @@ async function draw({ member = false } = {}) {
   const view = renderAsMember(<KavroRuduProgramScreen />, {
     navigation: { routes: { CreateAccount: Target } },
   });
-  // The session is restored after the first drawing: wait for the list that follows it.
-  await waitFor(() => expect(widgets()).toHaveLength(member ? 6 : 7), { timeout: 5000 });
+  // The session is restored after the first drawing: wait for the list that follows it. The
+  // count, not the elements, is compared: printing them at each failed try blocks for seconds.
+  await waitFor(() => expect(widgets().length).toBe(member ? 6 : 7), { timeout: 5000 });
   return view;
 }
 

@@ -38,3 +38,22 @@ export function holdJsAnimations(): void {
   });
   afterEach(() => spy?.mockRestore());
 }
+
+/**
+ * Called at the top of a test file, this holds still only the JS-driver timing animations that
+ * say they are no interaction (`isInteraction: false`): endless decorations such as a
+ * skeleton's shine. Under jest each of their frames is a React update, and on a busy machine
+ * that stream keeps a loaded lazy screen from being drawn. One-off moves (a splash sliding
+ * out, a sheet opening) still run.
+ */
+export function holdDecorativeAnimations(): void {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    const timing = Animated.timing;
+    spy = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      if (config.useNativeDriver || config.isInteraction !== false) return timing(value, config);
+      return { start: () => undefined, stop: () => undefined, reset: () => undefined };
+    });
+  });
+  afterEach(() => spy?.mockRestore());
+}

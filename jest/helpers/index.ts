@@ -15,7 +15,7 @@ export { analyticsSink, crashReportingSink } from './sinks';
 export { recordStatusBar } from './statusBar';
 export { allowConsoleError } from './quietConsole';
 export { svgNodes, svgPaint, argb } from './svg';
-export { holdJsAnimations, timingOnJsDriver } from './animations';
+export { holdDecorativeAnimations, holdJsAnimations, timingOnJsDriver } from './animations';
 export { setBuildSettings } from './buildSettings';
 export { fixClock } from './clock';
 export {

@@ -6,6 +6,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import core from '@kavro/core';
+import { holdDecorativeAnimations } from '@kavro/test-helpers';
 
 const surveyCalls: string[] = [];
 core.feedbackSurvey.bindSdk({
@@ -33,6 +34,10 @@ core.analytics.setSink({
   setUserProperties: () => undefined,
   resetAnalyticsData: () => undefined,
 });
+
+// The skeletons' endless shine is held still: under jest each of its frames is a React update,
+// and on a busy machine that stream kept the lazily loaded Offers screen from being drawn.
+holdDecorativeAnimations();
 
 const SLOW = { timeout: 8000 };
 

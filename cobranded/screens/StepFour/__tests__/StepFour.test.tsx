@@ -85,7 +85,7 @@ describe('step four', () => {
   });
 
   it('sends the card, the day as a number and the box as shown, once for a double tap', async () => {
-    await harness.services.scenario(APPLICATION, { scenario: 'slow', delayMs: 500 });
+    await harness.services.scenario(APPLICATION, { scenario: 'slow', delayMs: 1500 });
     const { user, navigation } = await showStepFour();
     await choose(user, '10');
     await user.press(smsBox());

@@ -188,9 +188,10 @@ describe('step three', () => {
   });
 
   it('drops a slow answer for a code no longer in the field', async () => {
+    // The old code's answer comes well after the new one's, even on a loaded machine.
     await harness.services.scenario('cobranded/cep/22250040', {
       scenario: 'slow',
-      delayMs: 700,
+      delayMs: 1500,
       times: 1,
     });
     const user = await showStepThree();
@@ -198,7 +199,7 @@ describe('step three', () => {
     await user.clear(field(CEP));
     await typeCode(user, '01310930');
     await waitFor(() => expect(valuesOf(FILLED)).toEqual(PALMEIRAS));
-    await sleep(900);
+    await sleep(1700);
     expect(valuesOf(FILLED)).toEqual(PALMEIRAS);
     expect(field(CEP).props.value).toBe('01310-930');
   });

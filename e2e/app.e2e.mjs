@@ -1,15 +1,15 @@
 // The app loads in Chromium from the web build and shows its first screen, cleanly.
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
-  launchBrowser,
   openPage,
   requireEnv,
   screenshotPath,
+  suiteBrowser,
 } from './support.mjs';
 
 /** The visible text of the app's root, once React has drawn something there. */
@@ -34,19 +34,14 @@ function rawStatus(base, rawPath) {
 }
 
 describe('first screen', () => {
-  let browser;
-  before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   for (const [name, route] of [
     ['at the root address', '/'],
     ['at a deep address (the page is served for any route)', '/some/deep/route?x=1'],
   ]) {
     test(`the app draws its first screen ${name}, with no error and nothing leaving 127.0.0.1`, async () => {
-      const { context, page, problems } = await openPage(browser);
+      const { context, page, problems } = await openPage(browser());
       try {
         const response = await page.goto(new URL(route, appUrl).href);
         assert.equal(response.status(), 200);

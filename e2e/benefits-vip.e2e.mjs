@@ -1,18 +1,17 @@
 // The member's benefits and lounge pass in Chromium: from the menu to the benefits, a group's
 // list and back, then the lounge pass and its page on the programme's site.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
   identityUrl,
-  launchBrowser,
   openPage,
   recordFailedRequests,
-  requireEnv,
   screenshotPath,
   seedOnboardingDone,
+  suiteBrowser,
 } from './support.mjs';
 
 const BLACK = { email: 'bruno.black@kavro.test', password: 'Kavro#2026' };
@@ -39,15 +38,10 @@ const noSidewaysScroll = (page) =>
   page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
 
 describe('benefits and lounge pass', () => {
-  let browser;
-  before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   test('a lounge member opens the benefits, a group, the pass and its page', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     try {
       await page.setViewportSize({ width: 360, height: 740 });
       await signIn(page, BLACK);
@@ -97,7 +91,7 @@ describe('benefits and lounge pass', () => {
   });
 
   test('a member without the lounge has no lounge entry', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     try {
       await signIn(page, GOLD);
       await page.getByTestId('bottomTabMenu').click();

@@ -1,29 +1,23 @@
 // The create-account page in Chromium: a guest at the login screen presses sign-up, sees the
 // programme's sign-up page in a frame under the back arrow, and the arrow returns to the login.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
-  launchBrowser,
   openPage,
   recordFailedRequests,
-  requireEnv,
   screenshotPath,
   seedOnboardingDone,
+  suiteBrowser,
 } from './support.mjs';
 
 describe('create account', () => {
-  let browser;
-  before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   test('a guest opens the sign-up page from the login screen and comes back', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     try {
       await seedOnboardingDone(context);
       await page.goto(appUrl);

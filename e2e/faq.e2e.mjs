@@ -3,21 +3,20 @@
 // questions in order, an answer opened, and back out; the error page while the FAQ service
 // fails, with its ways out.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
   enterAsGuest,
   failedPaths,
-  launchBrowser,
   openPage,
   recordFailedRequests,
-  requireEnv,
   screenshotPath,
   seedOnboardingDone,
   servicesControl as control,
   signInFromLogin,
+  suiteBrowser,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -109,18 +108,10 @@ async function inFreshPage(browser, run) {
 }
 
 describe('the FAQ', () => {
-  let browser;
-  before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await control('DELETE', '/scenarios');
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   test("a guest opens it from the served menu's entry, reads an answer and goes back", async () => {
-    await inFreshPage(browser, async ({ page, problems, failed }) => {
+    await inFreshPage(browser(), async ({ page, problems, failed }) => {
       await page.goto(appUrl);
       await enterAsGuest(page);
       await page.getByTestId('bottomTabMenu').click();
@@ -142,7 +133,7 @@ describe('the FAQ', () => {
   });
 
   test("a member opens it from the built-in menu's entry when the channels service fails", async () => {
-    await inFreshPage(browser, async ({ page, problems, failed }) => {
+    await inFreshPage(browser(), async ({ page, problems, failed }) => {
       await control('PUT', '/scenarios/channels/page', { scenario: 'error', status: 503 });
       await page.goto(appUrl);
       await signInFromLogin(page, MEMBER);
@@ -168,7 +159,7 @@ describe('the FAQ', () => {
   });
 
   test('shows the error page while the FAQ service fails; back leaves, retry brings it', async () => {
-    await inFreshPage(browser, async ({ page, problems, failed }) => {
+    await inFreshPage(browser(), async ({ page, problems, failed }) => {
       await page.goto(appUrl);
       await enterAsGuest(page);
       await page.getByTestId('bottomTabMenu').click();

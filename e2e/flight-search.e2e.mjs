@@ -2,17 +2,16 @@
 // form, opens the tab (its code arrives as a chunk of its own) and finds a fresh search form,
 // then composes a search with the pickers and hands it to the airline's site.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   checkPage,
-  launchBrowser,
   openPage,
   recordFailedRequests,
-  requireEnv,
   screenshotPath,
   seedOnboardingDone,
   signInOnLoginScreen,
+  suiteBrowser,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -47,15 +46,10 @@ async function openTickets(context, page) {
 }
 
 describe('flight search', () => {
-  let browser;
-  before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   test('shows a member the fresh search form in the Tickets tab', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     try {
       const failed = await openTickets(context, page);
       const chunks = [];
@@ -102,7 +96,7 @@ describe('flight search', () => {
     }
   });
   test('composes a search with the pickers and hands it to the airline site', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     try {
       const failed = await openTickets(context, page);
       await page.getByTestId('bottomTabTickets').click();

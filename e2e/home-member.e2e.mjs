@@ -1,32 +1,26 @@
 // A member in Chromium: signs in through the identity provider's own form, sees the home with
 // the greeting, balance and category, opens the menu and signs out through its dialog.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
-  launchBrowser,
   openPage,
   recordFailedRequests,
-  requireEnv,
   screenshotPath,
   seedOnboardingDone,
   signInFromLogin,
+  suiteBrowser,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
 
 describe('the member home and menu', () => {
-  let browser;
-  before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   test('a member signs in, sees the home, opens the menu and signs out', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     await seedOnboardingDone(context);
     await page.setViewportSize({ width: 420, height: 900 });
     const failed = recordFailedRequests(page);

@@ -3,19 +3,18 @@
 // lands on the success screen and then the home, still signed in; a failing request shows the
 // error view, whose retry gets the request through.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   checkPage,
   failedPaths,
-  launchBrowser,
   openPage,
   recordFailedRequests,
-  requireEnv,
   screenshotPath,
   seedOnboardingDone,
-  signInOnLoginScreen,
   servicesControl as control,
+  signInOnLoginScreen,
+  suiteBrowser,
 } from './support.mjs';
 
 const GOLD = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -47,19 +46,10 @@ async function askForDeletion(page) {
 }
 
 describe('my account', () => {
-  let browser;
-  before(async () => {
-    requireEnv();
-    await control('DELETE', '/scenarios');
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await control('DELETE', '/scenarios');
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   test('the member reads the personal data and asks for the deletion, staying signed in', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     try {
       await page.setViewportSize({ width: 390, height: 844 });
       await seedOnboardingDone(context);
@@ -104,7 +94,7 @@ describe('my account', () => {
   });
 
   test('a failing deletion shows the error view, and its retry gets the request through', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     try {
       await seedOnboardingDone(context);
       await signInOnLoginScreen(page, GOLD);

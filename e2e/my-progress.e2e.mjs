@@ -3,20 +3,19 @@
 // copies the client number, goes to the category's benefits and back to the home; a member
 // who has kept the category sees the met goal, and a failed load comes back with its retry.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
   failedPaths,
-  launchBrowser,
   openPage,
   recordFailedRequests,
-  requireEnv,
   screenshotPath,
   seedOnboardingDone,
-  signInOnLoginScreen,
   servicesControl as control,
+  signInOnLoginScreen,
+  suiteBrowser,
 } from './support.mjs';
 
 const GOLD = { email: 'ana.gold@kavro.test', password: 'Kavro#2026', number: '100200301' };
@@ -55,19 +54,10 @@ async function dragDown(page, locator) {
 }
 
 describe('my progress', () => {
-  let browser;
-  before(async () => {
-    requireEnv();
-    await control('DELETE', '/scenarios');
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await control('DELETE', '/scenarios');
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   test('a member reads the goals and their conditions, copies the number and opens the benefits', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     try {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
       await page.setViewportSize({ width: 390, height: 844 });
@@ -138,7 +128,7 @@ describe('my progress', () => {
   });
 
   test('a member who kept the category sees the met goal; a failed load recovers by its retry', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     try {
       await signIn(page, BLACK);
       const failed = recordFailedRequests(page);

@@ -2,18 +2,17 @@
 // bell's mark, the inbox by day, opens the partners and the programme site from it, reads all;
 // another member's inbox is empty; a failing inbox shows the error display and recovers.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import {
   checkPage,
-  launchBrowser,
   openPage,
   recordFailedRequests,
-  requireEnv,
   screenshotPath,
   seedOnboardingDone,
   servicesControl,
   signInOnLoginScreen,
+  suiteBrowser,
 } from './support.mjs';
 
 const ANA = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -31,16 +30,11 @@ async function openInbox(browser, member) {
 const visible = (locator) => locator.filter({ visible: true });
 
 describe('notifications inbox', () => {
-  let browser;
-  before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
   beforeEach(() => servicesControl('DELETE', '/scenarios'));
 
   test('the bell, the inbox by day, routing from a message and read-all', async () => {
-    const { context, page, problems, failed } = await openInbox(browser, ANA);
+    const { context, page, problems, failed } = await openInbox(browser(), ANA);
     try {
       await visible(page.getByTestId('HasNotificationTestId')).first().waitFor();
       await visible(page.getByTestId('NotificationBellTestId')).first().click();
@@ -84,7 +78,7 @@ describe('notifications inbox', () => {
   });
 
   test('another member has an empty inbox', async () => {
-    const { context, page, problems, failed } = await openInbox(browser, BRUNO);
+    const { context, page, problems, failed } = await openInbox(browser(), BRUNO);
     try {
       assert.equal(await visible(page.getByTestId('HasNotificationTestId')).count(), 0);
       await visible(page.getByTestId('NotificationBellTestId')).first().click();
@@ -98,7 +92,7 @@ describe('notifications inbox', () => {
 
   test('a failing inbox shows the error display, and its retry recovers', async () => {
     await servicesControl('PUT', '/scenarios/inbox/messages', { scenario: 'error' });
-    const { context, page, problems, failed } = await openInbox(browser, ANA);
+    const { context, page, problems, failed } = await openInbox(browser(), ANA);
     try {
       await visible(page.getByTestId('NotificationBellTestId')).first().click();
       await page.getByText('Ocorreu um erro').waitFor();

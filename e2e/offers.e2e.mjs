@@ -1,31 +1,21 @@
 // The offers tab in Chromium: a guest reads the served offers, and the built-in offers when the
 // marketing service fails.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
   enterAsGuest,
-  launchBrowser,
   openPage,
-  requireEnv,
   screenshotPath,
   seedOnboardingDone,
   servicesControl as control,
+  suiteBrowser,
 } from './support.mjs';
 
 describe('offers', () => {
-  let browser;
-  before(async () => {
-    requireEnv();
-    await control('DELETE', '/scenarios');
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await control('DELETE', '/scenarios');
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   const openOffers = async (page) => {
     await seedOnboardingDone(page.context());
@@ -36,7 +26,7 @@ describe('offers', () => {
   };
 
   test("shows a guest the served banners on the home, and follows a banner's button", async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     await seedOnboardingDone(context);
     try {
       await page.goto(appUrl);
@@ -56,7 +46,7 @@ describe('offers', () => {
   });
 
   test('loads the offers on first use and opens a web tile in a new tab', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     await seedOnboardingDone(context);
     try {
       await page.goto(appUrl);
@@ -86,7 +76,7 @@ describe('offers', () => {
 
   test('shows the built-in offers when the service fails', async () => {
     await control('PUT', '/scenarios/marketing/offer', { scenario: 'error' });
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     try {
       await openOffers(page);
       await page.getByRole('heading', { name: 'Loja Rudu' }).waitFor();

@@ -2,32 +2,26 @@
 // its link and their partners link leaves for the programme site; after the acceptance the
 // slides lead to the login screen, and the app goes straight there from then on.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
-  launchBrowser,
   openPage,
   recordFailedRequests,
-  requireEnv,
   screenshotPath,
   servicesUrl,
+  suiteBrowser,
 } from './support.mjs';
 
 const BOX = 'Li e concordo com os termos de uso do aplicativo. (obrigatório)';
 const CONFIRM = 'Confirmar, Irá chamar novamente a api';
 
 describe('first start', () => {
-  let browser;
-  before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   test('accepts the terms, walks the slides to the login screen and stays past them', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     const failed = recordFailedRequests(page);
     try {
       await page.goto(appUrl);

@@ -2,19 +2,18 @@
 // partners, a partner's details and the way out to the partners' sites; the package's error page
 // when its code or its service fails, whose retry brings the screen back.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
   enterAsGuest,
-  launchBrowser,
   openPage,
-  requireEnv,
+  recordFailedRequests,
   screenshotPath,
   seedOnboardingDone,
-  recordFailedRequests,
   servicesControl as control,
+  suiteBrowser,
 } from './support.mjs';
 
 const SCRIPT = /\.js(\?|$)/;
@@ -39,15 +38,10 @@ async function openedTab(page, click) {
 }
 
 describe('partners', () => {
-  let browser;
-  before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   test('shows the error page when the partners code cannot be fetched, and retries', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     await seedOnboardingDone(context);
     try {
       await page.goto(appUrl);
@@ -92,7 +86,7 @@ describe('partners', () => {
   });
 
   test("shows both tabs, an earning partner's details with its site, and a redemption's way out", async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     await seedOnboardingDone(context);
     const failed = recordFailedRequests(page);
     try {
@@ -155,7 +149,7 @@ describe('partners', () => {
   });
 
   test('shows the error page while the partners service fails, and its retry brings the tabs', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     await seedOnboardingDone(context);
     const failed = recordFailedRequests(page);
     try {

@@ -1,21 +1,20 @@
 // The programme screen from the home's card: a guest jumps to the club through the menu and
 // opens its page; a member pressing the same button reaches it through the site's sign-in.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
   enterAsGuest,
-  launchBrowser,
   openPage,
   recordFailedRequests,
-  requireEnv,
   screenshotPath,
   seedOnboardingDone,
   servicesControl as control,
   servicesUrl,
   signInOnLoginScreen,
+  suiteBrowser,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -68,19 +67,11 @@ async function openClubPage(context, page) {
 }
 
 describe('the programme screen', () => {
-  let browser;
-  before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await control('DELETE', '/scenarios');
-    await browser?.close();
-  });
+  const browser = suiteBrowser();
 
   test("a guest reaches the club's page from the built-in home's card", async () => {
     await control('PUT', '/scenarios/channels/page', { scenario: 'error', status: 503 });
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     await seedOnboardingDone(context);
     // Short enough for one widget to fill the list alone.
     await page.setViewportSize({ width: 420, height: 640 });
@@ -120,7 +111,7 @@ describe('the programme screen', () => {
 
   test('a member reaches the same page through the programme site’s sign-in', async () => {
     await control('DELETE', '/scenarios');
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     await seedOnboardingDone(context);
     await page.setViewportSize({ width: 420, height: 900 });
     let failed = [];

@@ -2,20 +2,19 @@
 // identity provider's form, stays signed in across a reload, signs out through the dialog and
 // leaves no token behind; the network error screen comes and goes with the connection.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
   enterAsGuest,
   identityUrl,
-  launchBrowser,
   openPage,
   recordFailedRequests,
-  requireEnv,
   screenshotPath,
   seedOnboardingDone,
   signInFromLogin,
+  suiteBrowser,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -71,15 +70,10 @@ async function browserStorage(page) {
 }
 
 describe('sessions', () => {
-  let browser;
-  before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   test('a guest enters from the login screen', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     await seedOnboardingDone(context);
     const failed = recordFailedRequests(page);
     try {
@@ -99,7 +93,7 @@ describe('sessions', () => {
   });
 
   test('back from the sign-in page leaves the buttons usable', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     await seedOnboardingDone(context);
     try {
       await page.goto(appUrl);
@@ -118,7 +112,7 @@ describe('sessions', () => {
   });
 
   test('a member signs in, stays signed in, and signs out leaving no token', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     await seedOnboardingDone(context);
     const failed = recordFailedRequests(page);
     const tokens = recordTokens(page);
@@ -156,7 +150,7 @@ describe('sessions', () => {
   });
 
   test('going offline shows the network error until the connection returns', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     await seedOnboardingDone(context);
     const failed = recordFailedRequests(page);
     const allowCutReads = allowCutRemoteReads(page, problems);

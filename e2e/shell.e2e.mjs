@@ -1,19 +1,18 @@
 // The app shell in Chromium: the guest's bottom tabs at any address, package screens loaded on
 // first use and absent from the first script, and the development gallery still reachable.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
   enterAsGuest,
   identityUrl,
-  launchBrowser,
   openPage,
   recordFailedRequests,
-  requireEnv,
   screenshotPath,
   seedOnboardingDone,
+  suiteBrowser,
 } from './support.mjs';
 
 const GUEST_TABS = [
@@ -59,19 +58,14 @@ async function tabLabels(page, tabs) {
 }
 
 describe('app shell', () => {
-  let browser;
-  before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
 
   for (const [name, route] of [
     ['the root address', '/'],
     ['a deep address', '/some/deep/route?x=1'],
   ]) {
     test(`shows the guest tabs with their labels at ${name}`, async () => {
-      const { context, page, problems } = await openPage(browser);
+      const { context, page, problems } = await openPage(browser());
       await seedOnboardingDone(context);
       const failed = recordFailedRequests(page);
       try {
@@ -96,7 +90,7 @@ describe('app shell', () => {
   }
 
   test('shows a signed-in member the member tabs', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     await seedOnboardingDone(context);
     let failed = [];
     try {
@@ -131,7 +125,7 @@ describe('app shell', () => {
   });
 
   test('keeps the development gallery at ?dev=gallery', async () => {
-    const { context, page, problems } = await openPage(browser);
+    const { context, page, problems } = await openPage(browser());
     try {
       await page.goto(new URL('/?dev=gallery', appUrl).href);
       await page.getByTestId('gallery').waitFor();

@@ -9,6 +9,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core');
@@ -55,6 +56,24 @@ export async function launchBrowser() {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * The suite's browser: launched before its tests and closed after them, with the services'
+ * scenarios cleared on both sides. Call it inside `describe`; the getter gives the browser.
+ */
+export function suiteBrowser() {
+  let browser;
+  before(async () => {
+    requireEnv();
+    await servicesControl('DELETE', '/scenarios');
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await servicesControl('DELETE', '/scenarios');
+    await browser?.close();
+  });
+  return () => browser;
 }
 
 const LOOPBACK_HOSTS = /^(127\.0\.0\.1|localhost|(.+\.)?localhost|\[::1\])$/;

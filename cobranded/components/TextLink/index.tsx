@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import core from '@kavro/core';
 
+import { openPage } from '../../utils/openPage';
 import { LinkText } from './styles';
 
 export interface TextLinkProps {
@@ -8,17 +9,6 @@ export interface TextLinkProps {
   to?: string;
   children?: ReactNode;
   testID?: string;
-}
-
-// Only a web address opens; a refusal, or a failure of the system's opener, leaves the screen
-// as it was.
-async function openPage(to: string | undefined) {
-  if (!to) return;
-  try {
-    await core.linking.openWebURL(to);
-  } catch {
-    // Nothing to show: the page simply does not open.
-  }
 }
 
 /**

@@ -1,5 +1,4 @@
-import React, { useMemo, type ReactNode } from 'react';
-import { NavigationRouteContext } from '@react-navigation/native';
+import React from 'react';
 import core from '@kavro/core';
 
 import { FallbackProvider, withFallBack } from '../../components/Fallback';
@@ -17,16 +16,6 @@ export { CardApplicationContainer, CardApplicationScreen, FormFeedback };
 const Stack = core.navigation.createNativeStackNavigator();
 const HEADERLESS = { headerShown: false };
 
-// The stack reads a nested target and its parameters from the route that holds it; the package
-// takes none, so the stack sees the route without them and starts where it always starts.
-function WithoutRouteParams({ children }: { children: ReactNode }) {
-  const { key, name } = core.navigation.useRoute();
-  const route = useMemo(() => ({ key, name }), [key, name]);
-  return (
-    <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
-  );
-}
-
 /**
  * The co-branded cards under the app's one route for them: a fresh fallback state and
  * catalogue on every opening, the stack at the card selection whatever target it is given.
@@ -35,13 +24,13 @@ export default function CobrandedContainer() {
   return (
     <FallbackProvider>
       <CobrandedProvider>
-        <WithoutRouteParams>
+        <core.navigation.WithoutRouteParams>
           <Stack.Navigator initialRouteName={SCREENS.OVELOCARDS} screenOptions={HEADERLESS}>
             <Stack.Screen name={SCREENS.OVELOCARDS} component={OveloCardsScreen} />
             <Stack.Screen name={SCREENS.CARDDETAILS} component={CardDetailsScreen} />
             <Stack.Screen name={SCREENS.CARDAPPLICATION} component={CardApplicationContainer} />
           </Stack.Navigator>
-        </WithoutRouteParams>
+        </core.navigation.WithoutRouteParams>
       </CobrandedProvider>
     </FallbackProvider>
   );

@@ -14,11 +14,9 @@ import {
   seedOnboardingDone,
 } from './support.mjs';
 
-// Code that may load at start besides the page's scripts: the sign-in kit, fetched beside the
-// first screen so that a returning member's session is restored, and the bottom sheet's control,
-// which the feedback prompt mounts closed at start.
-const START_CHUNK_NAMES = [/\/KitSession-[0-9a-f]+\.js$/];
-const START_CHUNK_CONTENTS = ['"SheetControl"'];
+// The one chunk that may load at start besides the page's scripts: the sign-in kit, fetched
+// beside the first screen so that a returning member's session is restored.
+const KIT_CHUNK = /\/KitSession-[0-9a-f]+\.js$/;
 
 const scriptPath = (url) => new URL(url).pathname;
 
@@ -38,10 +36,6 @@ const GUEST_TABS = [
   { tab: 'bottomTabHome', lazy: false, shows: (page) => page.getByTestId('home-scroll-view') },
 ];
 
-// The guest menu's "Criar conta" is drawn in the brand red on the header's grey (3.98:1), below
-// the one accepted exception (that red on white); it is the menu's to mend, not this journey's.
-const exclude = { bottomTabMenu: ['[data-testid="menu-signup"]'] };
-
 describe('the lazy areas', () => {
   let browser;
   let context;
@@ -49,7 +43,6 @@ describe('the lazy areas', () => {
   let problems;
   let failed;
   const scripts = [];
-  const startChunks = new Set();
   before(async () => {
     requireEnv();
     browser = await launchBrowser();
@@ -58,13 +51,6 @@ describe('the lazy areas', () => {
     failed = recordFailedRequests(page);
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(scriptPath(request.url()));
-    });
-    page.on('response', async (response) => {
-      if (response.request().resourceType() !== 'script') return;
-      const body = await response.text().catch(() => '');
-      if (START_CHUNK_CONTENTS.some((mark) => body.includes(mark))) {
-        startChunks.add(scriptPath(response.url()));
-      }
     });
   });
   after(async () => {
@@ -81,10 +67,7 @@ describe('the lazy areas', () => {
     await page.waitForLoadState('networkidle');
 
     const extra = scripts.filter(
-      (script) =>
-        !pageScripts.includes(script) &&
-        !startChunks.has(script) &&
-        !START_CHUNK_NAMES.some((name) => name.test(script)),
+      (script) => !pageScripts.includes(script) && !KIT_CHUNK.test(script),
     );
     assert.deepEqual(extra, [], 'only the page scripts and the sign-in kit load at start');
     assert.deepEqual(failed, []);
@@ -101,7 +84,7 @@ describe('the lazy areas', () => {
       else assert.deepEqual(fetched, [], `${tab} came with the page`);
       await page.waitForLoadState('networkidle');
       assert.deepEqual(failed, []);
-      await checkPage(page, problems, { exclude: exclude[tab] ?? [] });
+      await checkPage(page, problems);
     }
   });
 });

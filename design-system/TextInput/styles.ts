@@ -38,7 +38,8 @@ export const TextInputRN = styled(TextInput)<{ $disabled: boolean }>`
   font-size: ${({ theme }) => theme.typography.body.small.size}px;
   letter-spacing: ${({ theme }) => theme.typography.body.small.spacing}px;
   padding: 0;
-  color: ${({ theme, $disabled }) => ($disabled ? theme.colors.grays[600] : theme.colors.grays[800])};
+  /* A read-only value in grays[600] on the disabled fill reads at 4.2:1; grays[700] at 5.7:1. */
+  color: ${({ theme, $disabled }) => ($disabled ? theme.colors.grays[700] : theme.colors.grays[800])};
 `;
 
 export const LabelContainer = styled(Animated.View)<{ $disabled: boolean }>`

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React, { useRef } from 'react';
-import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
+import { StyleSheet, TextInput as PlatformTextInput, View } from 'react-native';
 
 import { core } from '@kavro/core';
 import { Button, TextInput, type TextInputProps } from '@kavro/design-system';
@@ -166,23 +166,27 @@ describe('TextInput looks', () => {
       disabled: { borderColor: '#E0E0E0', borderWidth: 1, labelColor: '#757575' },
     })[status];
 
+  // The value's colour must read at 4.5:1 or more on the fill: #212121 on white, #616161 on
+  // the read-only grey.
   it.each([
-    // props, focus, status, fill, label raised, error icon
-    [{}, false, 'default', 'white', false, false],
-    [{ value: 'Ana' }, false, 'default', 'white', true, false],
-    [{}, true, 'focused', 'white', true, false],
-    [{ error: true }, false, 'error', 'white', true, true],
-    [{ error: true }, true, 'focused', 'white', true, true],
-    [{ editable: false }, false, 'disabled', '#F5F5F5', false, false],
-    [{ editable: false, error: true }, false, 'error', 'white', true, true],
-    [{ variant: 'button', editable: false }, false, 'default', 'white', true, false],
-  ] as const)('%j focused=%s looks %s', (props, focus, status, fill, raised, errorIcon) => {
+    // props, focus, status, fill, value colour, label raised, error icon
+    [{}, false, 'default', 'white', '#212121', false, false],
+    [{ value: 'Ana' }, false, 'default', 'white', '#212121', true, false],
+    [{}, true, 'focused', 'white', '#212121', true, false],
+    [{ error: true }, false, 'error', 'white', '#212121', true, true],
+    [{ error: true }, true, 'focused', 'white', '#212121', true, true],
+    [{ editable: false, value: 'Ana' }, false, 'disabled', '#F5F5F5', '#616161', true, false],
+    [{ editable: false, error: true }, false, 'error', 'white', '#616161', true, true],
+    [{ variant: 'button', editable: false }, false, 'default', 'white', '#212121', true, false],
+  ] as const)('%j focused=%s looks %s', (props, focus, status, fill, ink, raised, errorIcon) => {
     renderWithProviders(
       <TextInput label="Origem" iconRightType="chevronDown" {...(props as TextInputProps)} />,
     );
     if (focus) fireEvent(screen.getByLabelText('Origem'), 'focus');
     const { borderColor, borderWidth, labelColor } = look(status);
     expect(box()).toMatchObject({ borderColor, borderWidth, backgroundColor: fill });
+    const field = screen.UNSAFE_getByType(PlatformTextInput);
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ color: ink });
     expect(label()).toMatchObject({ color: labelColor, fontSize: raised ? 12 : 16 });
     const paint = iconPaint();
     if (errorIcon) expect(paint).toContain(argb('#B20F3B'));

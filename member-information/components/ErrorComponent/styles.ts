@@ -1,8 +1,10 @@
 import { Button, ErrorDisplay, styled } from '@kavro/design-system';
 
+// White whatever lies beneath (the deletion page is grey), so its texts keep their contrast.
 export const ContainerError = styled.View`
   flex: 1;
   justify-content: center;
+  background-color: ${({ theme }) => theme.colors.neutral.white};
 `;
 
 export const ErrorDisplayContent = styled(ErrorDisplay).attrs(({ theme }) => ({

@@ -35,6 +35,8 @@ export function TabPartners({ loading, collectorsRef, redemptionsRef }: TabPartn
           textTransform: 'capitalize',
         },
         tabBarIndicatorStyle: { backgroundColor: colors.secondary[50] },
+        // The navigator's own half-transparent grey reads at 3.3:1 on white; this one at 6.2:1.
+        tabBarInactiveTintColor: colors.grays[700],
       }}
     >
       <TopTabs.Screen

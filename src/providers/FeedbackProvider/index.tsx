@@ -1,8 +1,7 @@
-import React, { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
-
-import type { BottomSheetMethods } from '@kavro/design-system';
+import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { BottomSheetFeedback } from '../../components/BottomSheetFeedback';
+import { useSheetOnFirstUse } from '../../hooks/useSheetOnFirstUse';
 
 export type FeedbackContextValue = {
   /** Opens the feedback prompt. */
@@ -13,17 +12,17 @@ const outside: FeedbackContextValue = { showFeedbackBottomSheet: () => undefined
 
 const FeedbackContext = createContext<FeedbackContextValue>(outside);
 
-/** Keeps the feedback prompt above every screen inside it. */
+/** Keeps the feedback prompt above every screen inside it, mounted when first asked for. */
 export function FeedbackProvider({ children }: { children?: ReactNode }) {
-  const sheet = useRef<BottomSheetMethods>(null);
+  const { sheet, mounted, expand } = useSheetOnFirstUse();
   const value = useMemo<FeedbackContextValue>(
-    () => ({ showFeedbackBottomSheet: () => sheet.current?.expand() }),
-    [],
+    () => ({ showFeedbackBottomSheet: expand }),
+    [expand],
   );
   return (
     <FeedbackContext.Provider value={value}>
       {children}
-      <BottomSheetFeedback ref={sheet} />
+      {mounted ? <BottomSheetFeedback ref={sheet} /> : null}
     </FeedbackContext.Provider>
   );
 }

@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import { Platform } from 'react-native';
 
 import core, { STORAGE_KEYS } from '@kavro/core';
-import type { BottomSheetMethods } from '@kavro/design-system';
 import { useMemberInformation } from '@kavro/member-information';
 
 import { NotificationPermissionSheet } from '../../components/NotificationPermissionSheet';
 import { NotificationContext, type NotificationContextValue } from '../../hooks/useNotification';
+import { useSheetOnFirstUse } from '../../hooks/useSheetOnFirstUse';
 import { NotificationService } from '../../services/NotificationService';
 import type { InboxNotification } from '../../services/types';
 
@@ -24,7 +24,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
   const { userInfo } = useMemberInformation();
   const [notificationsUnreadedCount, setCount] = useState(0);
   const [notifications, setNotifications] = useState<InboxNotification[]>([]);
-  const sheet = useRef<BottomSheetMethods>(null);
+  const { sheet, mounted, expand } = useSheetOnFirstUse();
   const latestRefresh = useRef(0);
   const activating = useRef(false);
 
@@ -63,8 +63,8 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
 
   const showNotificationBottomSheet = useCallback(() => {
     void core.analytics.logModal(SHEET_SHOWN).catch(() => undefined);
-    sheet.current?.expand();
-  }, []);
+    expand();
+  }, [expand]);
 
   const verifyNotificationPermission = useCallback(async () => {
     const status = await core.notifications.checkPermission();
@@ -94,7 +94,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
         close();
       }
     }
-  }, []);
+  }, [sheet]);
 
   // One flow at a time: a second press while the system dialog is up does nothing.
   const pressActive = useCallback(() => {
@@ -118,7 +118,7 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
   return (
     <NotificationContext.Provider value={value}>
       {children}
-      <NotificationPermissionSheet ref={sheet} pressActive={pressActive} />
+      {mounted ? <NotificationPermissionSheet ref={sheet} pressActive={pressActive} /> : null}
     </NotificationContext.Provider>
   );
 }

@@ -103,6 +103,9 @@ describe('the menu page', () => {
     await listDrawn();
     expect(screen.getByText('Bem-vindo ao app Kavro Vava')).toBeTruthy();
     expect(screen.queryByLabelText('Deseja sair do aplicativo?')).toBeNull();
+    // On the band's grey (#F5F5F5) the sign-up text needs the darker red to read at 4.5:1.
+    const signUp = StyleSheet.flatten(screen.getByText('Criar conta').props.style);
+    expect(signUp.color).toBe('#B20F3B');
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import core from '@kavro/core';
-import { Button, Icon, TextLabel, useTheme } from '@kavro/design-system';
+import { Button, Icon, TextLabel, ThemeProvider, useTheme } from '@kavro/design-system';
 
 import { STACKS } from '../../../navigation/routes';
-import { Band, ButtonBox, Buttons, Symbol, Title } from './styles';
+import { Band, ButtonBox, Buttons, signUpTheme, Symbol, Title } from './styles';
 
 export interface MenuHeaderGuestProps {
   onLoginPress: () => void;
@@ -16,6 +16,7 @@ export function MenuHeaderGuest({ onLoginPress }: MenuHeaderGuestProps) {
   const theme = useTheme();
   const navigation = core.navigation.useNavigation();
   const insets = core.safeAreaContext.useSafeAreaInsets();
+  const buttonTheme = useMemo(() => signUpTheme(theme), [theme]);
   return (
     <Band topInset={insets.top} testID="menu-header-guest">
       <Symbol pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no">
@@ -58,15 +59,17 @@ export function MenuHeaderGuest({ onLoginPress }: MenuHeaderGuestProps) {
           />
         </ButtonBox>
         <ButtonBox>
-          <Button
-            type="secondary"
-            size="small"
-            text={t('menu.headerGuest.buttonSignup')}
-            accessibilityLabel={t('menu.headerGuest.buttonSignup')}
-            accessibilityHint={t('hint.newScreen')}
-            testID="menu-signup"
-            onPress={() => navigation.navigate(STACKS.CREATE_ACCOUNT)}
-          />
+          <ThemeProvider theme={buttonTheme}>
+            <Button
+              type="secondary"
+              size="small"
+              text={t('menu.headerGuest.buttonSignup')}
+              accessibilityLabel={t('menu.headerGuest.buttonSignup')}
+              accessibilityHint={t('hint.newScreen')}
+              testID="menu-signup"
+              onPress={() => navigation.navigate(STACKS.CREATE_ACCOUNT)}
+            />
+          </ThemeProvider>
         </ButtonBox>
       </Buttons>
     </Band>

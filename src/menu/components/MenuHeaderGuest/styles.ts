@@ -1,3 +1,5 @@
+import type { DefaultTheme } from 'styled-components/native';
+
 import { styled } from '@kavro/design-system';
 
 export const Band = styled.View<{ topInset: number }>`
@@ -27,3 +29,17 @@ export const Buttons = styled.View`
 export const ButtonBox = styled.View`
   width: 45%;
 `;
+
+/**
+ * The outlined button's brand red reads at 3.98:1 on the band's grey; its darker red (the pressed
+ * look's) at 6.4:1, so the sign-up button takes that one at rest too. The theme's type fixes each
+ * token's value, hence the cast.
+ */
+export const signUpTheme = (theme: DefaultTheme): DefaultTheme =>
+  ({
+    ...theme,
+    colors: {
+      ...theme.colors,
+      secondary: { ...theme.colors.secondary, 50: theme.colors.secondary[100] },
+    },
+  }) as unknown as DefaultTheme;

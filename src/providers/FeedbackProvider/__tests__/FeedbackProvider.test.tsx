@@ -28,7 +28,14 @@ async function open(ui: React.ReactElement) {
   return view;
 }
 
-const promptShown = () => screen.queryByText('Gostou do novo\napp Kavro Vava?') !== null;
+const PROMPT_TITLE = 'Gostou do novo\napp Kavro Vava?';
+const promptShown = () => screen.queryByText(PROMPT_TITLE) !== null;
+
+// The sheet's code loads on the first request, so the prompt appears a moment after it.
+async function ask() {
+  fireEvent.press(screen.getByText('ask'));
+  await screen.findByText(PROMPT_TITLE);
+}
 
 describe('feedback prompt', () => {
   it('stays closed until asked, opens on the call and closes with "Não, obrigado"', async () => {
@@ -38,9 +45,11 @@ describe('feedback prompt', () => {
       </FeedbackProvider>,
     );
     expect(promptShown()).toBe(false);
+    expect(screen.queryByTestId('bottom-sheet-feedback', { includeHiddenElements: true })).toBe(
+      null,
+    );
 
-    fireEvent.press(screen.getByText('ask'));
-    expect(promptShown()).toBe(true);
+    await ask();
     expect(
       screen.getByText(
         'Valorizamos seu feedback. Você tem um momento para avaliar nosso aplicativo?',
@@ -62,7 +71,7 @@ describe('feedback prompt', () => {
         <AskButton />
       </FeedbackProvider>,
     );
-    fireEvent.press(screen.getByText('ask'));
+    await ask();
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     expect(promptShown()).toBe(false);
   });

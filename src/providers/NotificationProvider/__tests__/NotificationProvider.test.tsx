@@ -42,6 +42,10 @@ describe('the notification provider', () => {
     expect(disablePush).not.toHaveBeenCalled();
     await act(() => context.current!.verifyNotificationPermission());
     expect(sheetShown()).toBe(false);
+    // Never asked for, the sheet is not even mounted: its code stays out of the app's start.
+    expect(
+      screen.queryByTestId('bottom-sheet-notification', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   it('refreshes on a new member record, not on a new draw with the same one', async () => {

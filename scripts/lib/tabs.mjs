@@ -3,13 +3,10 @@
 import { enterAsGuest } from '../../e2e/support.mjs';
 import { median } from './measure.mjs';
 
-// A guest's presses, in order: a lazy tab on its first visit, then back to a loaded one.
+// A guest's presses, in order: a lazy tab on its first visit, then back to a loaded one. Each
+// stops at the screen's own first element, drawn before any answer of a service.
 const PRESSES = [
-  {
-    figure: 'tabFirstVisitLazyMs',
-    tab: 'bottomTabOffers',
-    shows: '[data-testid="offer-section-0"]',
-  },
+  { figure: 'tabFirstVisitLazyMs', tab: 'bottomTabOffers', shows: '[data-testid="offers-screen"]' },
   { figure: 'tabLoadedMs', tab: 'bottomTabHome', shows: '[data-testid="home-scroll-view"]' },
 ];
 

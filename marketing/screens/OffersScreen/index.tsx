@@ -47,7 +47,7 @@ export default function OffersScreen() {
 
   const shown = categories.filter(withOffers);
   return (
-    <Screen>
+    <Screen testID="offers-screen">
       <FlatList
         ref={list}
         data={shown}

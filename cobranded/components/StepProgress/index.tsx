@@ -16,7 +16,8 @@ export function StepProgress({ last, ...viewProps }: StepProgressProps) {
   const { t } = core.translation.useTranslation();
   const theme = useTheme();
   const { currentStep } = useStepContext();
-  const lastColour = currentStep === last ? theme.colors.neutral.black : theme.colors.grays[500];
+  // Grey 500 would read at 2.7:1 on white; grey 700 reads at 6.2:1.
+  const lastColour = currentStep === last ? theme.colors.neutral.black : theme.colors.grays[700];
   return (
     <Container {...viewProps}>
       <ProgressText accessibilityRole="text">

@@ -34,8 +34,9 @@ const DescriptionText = styled(TextLabel)`
   color: ${({ theme }) => theme.colors.grays[700]};
 `;
 
+// Grey 600 would read at 4.0:1 on the unread background; grey 700 reads at 5.3:1.
 const DateText = styled(TextLabel)`
-  color: ${({ theme }) => theme.colors.grays[600]};
+  color: ${({ theme }) => theme.colors.grays[700]};
 `;
 
 export type NotificationProps = InboxNotification & {

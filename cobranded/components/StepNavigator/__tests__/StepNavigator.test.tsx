@@ -142,9 +142,10 @@ describe('StepNavigator', () => {
 describe('StepProgress', () => {
   const lastPart = () => StyleSheet.flatten(screen.getByText('de 4').props.style).color;
 
+  // Before the last step in grey 700, which reads at 4.5:1 or more on white (grey 500 does not).
   it.each([
-    [1, colors.grays[500]],
-    [3, colors.grays[500]],
+    [1, colors.grays[700]],
+    [3, colors.grays[700]],
     [4, colors.neutral.black],
   ])('on step %i draws "de 4" in its colour', (step, colour) => {
     renderNavigator(step);

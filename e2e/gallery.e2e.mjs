@@ -377,14 +377,14 @@ describe('design-system gallery', () => {
       assert.equal(await chosen.getAttribute('aria-expanded'), 'false');
       assert.equal(await page.getByTestId('expandable-menu-backdrop').count(), 0);
 
-      // The text shows more and less, and logs each opening.
+      // The text shows more and less, and logs each opening: once it has opened, so the line
+      // can change a frame after the press.
       await page.getByRole('link', { name: 'Ler mais sobre o programa' }).click();
       const less = page.getByRole('link', { name: 'Ler menos sobre o programa' });
       assert.equal(await less.getAttribute('aria-expanded'), 'true');
-      assert.equal(
-        await page.getByTestId('gallery-pressed-ExpandableText').textContent(),
-        'Pressed: read_more (1)',
-      );
+      await pressedLine(page, 'ExpandableText')
+        .filter({ hasText: /^Pressed: read_more \(1\)$/ })
+        .waitFor();
       await less.click();
       assert.equal(
         await page

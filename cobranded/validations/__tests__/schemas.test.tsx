@@ -258,11 +258,8 @@ describe('step two', () => {
     await services.scenario('cobranded/cardApplication/config', { scenario: 'slow', delayMs: 300 });
     renderStepTwo();
     expect(await firstMessage('primaryIncome', 'R$ 20.000,00')).toBe(MINIMUM('R$0,00'));
-    await waitFor(
-      async () => expect(await firstMessage('primaryIncome', 'R$ 20.000,00')).toBeUndefined(),
-      {
-        timeout: 3000,
-      },
+    await waitFor(async () =>
+      expect(await firstMessage('primaryIncome', 'R$ 20.000,00')).toBeUndefined(),
     );
     await services.resetScenarios();
   });

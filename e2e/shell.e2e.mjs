@@ -89,6 +89,41 @@ describe('app shell', () => {
     });
   }
 
+  test('keeps the keyboard on the tab shown, never on the tabs behind it', async () => {
+    const { context, page, problems } = await openPage(browser());
+    await seedOnboardingDone(context);
+    try {
+      await page.goto(appUrl);
+      await enterAsGuest(page);
+      await page.getByTestId('home-scroll-view').waitFor();
+      await page.getByTestId('bottomTabMenu').click();
+      await page.getByRole('button', { name: 'Dúvidas frequentes' }).waitFor();
+      const reached = [];
+      for (let press = 0; press < 12; press += 1) {
+        await page.keyboard.press('Tab');
+        reached.push(
+          await page.evaluate(() => {
+            const focused = document.activeElement;
+            const name = (focused?.getAttribute('aria-label') ?? focused?.innerText ?? '').trim();
+            return { name, hidden: Boolean(focused?.closest('[aria-hidden="true"]')) };
+          }),
+        );
+      }
+      assert.deepEqual(
+        reached.filter((stop) => stop.hidden).map((stop) => stop.name),
+        [],
+        'keyboard stops on a tab that is not shown',
+      );
+      assert.ok(
+        reached.some((stop) => stop.name === 'Dúvidas frequentes'),
+        'menu rows reached',
+      );
+      await checkPage(page, problems);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('shows a signed-in member the member tabs', async () => {
     const { context, page, problems } = await openPage(browser());
     await seedOnboardingDone(context);

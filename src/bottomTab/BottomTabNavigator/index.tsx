@@ -13,6 +13,7 @@ import { BottomTab } from '../BottomTab';
 import { HomeScreen } from '../HomeScreen';
 import { MenuScreen } from '../MenuScreen';
 import { SafeContainer } from '../SafeContainer';
+import { TabScene } from '../TabScene';
 import { useBottomTabOptions } from './useBottomTabOptions';
 
 const Tab = core.navigation.createBottomTabNavigator<ParamListBase>();
@@ -33,6 +34,7 @@ export function BottomTabNavigator() {
         id={core.navigation.BOTTOMTAB_ID}
         initialRouteName={SCREENS.HOME}
         screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <TabScene>{children}</TabScene>}
         tabBar={(props) => <BottomTab {...props} />}
       >
         <Tab.Screen name={SCREENS.HOME} component={HomeScreen} options={generateOptions('home')} />

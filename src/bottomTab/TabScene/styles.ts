@@ -1,0 +1,5 @@
+import { styled } from '@kavro/design-system';
+
+export const Scene = styled.View`
+  flex: 1;
+`;

@@ -134,7 +134,10 @@ export const Container = styled.Pressable<ContainerProps>`
   }}
 `;
 
-export const TextLabelContainer = styled(TextLabel)``;
+// A label too long for the button's width wraps; its lines stay centred like a single line.
+export const TextLabelContainer = styled(TextLabel)`
+  text-align: center;
+`;
 
 export const LeftIcon = styled(Icon)`
   margin-right: ${({ theme }) => theme.spacing.nano}px;

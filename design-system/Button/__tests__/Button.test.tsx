@@ -48,6 +48,13 @@ describe('Button', () => {
     expect(container().backgroundColor).toBe('#ED1650');
   });
 
+  it('centres its text, so a label too long for one line wraps into centred lines', () => {
+    renderButton({ text: 'Confirmar datas' });
+    expect(StyleSheet.flatten(screen.getByText('Confirmar datas').props.style)).toMatchObject({
+      textAlign: 'center',
+    });
+  });
+
   it.each([
     ['small', { fontSize: 16, lineHeight: 24 }, 8, 16],
     ['medium', { fontSize: 18, lineHeight: 24 }, 12, 12],

@@ -6,11 +6,11 @@ import { describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
-  identityUrl,
   openPage,
   recordFailedRequests,
   screenshotPath,
   seedOnboardingDone,
+  signInOnProbe,
   suiteBrowser,
 } from './support.mjs';
 
@@ -21,14 +21,7 @@ const GOLD = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
 async function signIn(page, member) {
   // Before the onboarding is done, the splash ends any session it finds.
   await seedOnboardingDone(page.context());
-  await page.goto(new URL('/?dev=auth', appUrl).href);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.waitForURL((url) => url.href.startsWith(identityUrl));
-  await page.getByLabel('E-mail').fill(member.email);
-  await page.getByLabel('Senha').fill(member.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.waitForURL((url) => url.href.startsWith(appUrl));
-  await page.getByTestId('auth-probe-session').filter({ hasText: 'present' }).waitFor();
+  await signInOnProbe(page, member);
   await page.goto(appUrl);
   // The home's header loads the member record.
   await page.getByTestId('pointsButton').waitFor();

@@ -7,11 +7,11 @@ import {
   appUrl,
   checkPage,
   enterAsGuest,
-  identityUrl,
   openPage,
   recordFailedRequests,
   screenshotPath,
   seedOnboardingDone,
+  signInOnProbe,
   suiteBrowser,
 } from './support.mjs';
 
@@ -130,14 +130,7 @@ describe('app shell', () => {
     let failed = [];
     try {
       // The development sign-in probe signs in through the identity provider's own form.
-      await page.goto(new URL('/?dev=auth', appUrl).href);
-      await page.getByRole('button', { name: 'Sign in' }).click();
-      await page.waitForURL((url) => url.href.startsWith(identityUrl));
-      await page.getByLabel('E-mail').fill(MEMBER.email);
-      await page.getByLabel('Senha').fill(MEMBER.password);
-      await page.getByRole('button', { name: 'Entrar' }).click();
-      await page.waitForURL((url) => url.href.startsWith(appUrl));
-      await page.getByTestId('auth-probe-session').filter({ hasText: 'present' }).waitFor();
+      await signInOnProbe(page, MEMBER);
 
       // The app itself, from its root address, with the session the kit keeps.
       failed = recordFailedRequests(page);

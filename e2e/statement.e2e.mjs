@@ -8,7 +8,6 @@ import { after, before, describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
-  fillSignInForm,
   launchBrowser,
   openPage,
   recordFailedRequests,
@@ -17,6 +16,7 @@ import {
   servicesUrl,
   seedOnboardingDone,
   servicesControl as control,
+  signInOnProbe,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -77,10 +77,7 @@ describe('statement of points', () => {
   });
 
   test('opens from the Extract tab with the balance, the expiring points and the months', async () => {
-    await page.goto(new URL('/?dev=auth', appUrl).href);
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await fillSignInForm(page, MEMBER);
-    await page.getByTestId('auth-probe-session').filter({ hasText: 'present' }).waitFor();
+    await signInOnProbe(page, MEMBER);
 
     await page.goto(appUrl);
     await page.getByTestId('bottomTabExtract').click();

@@ -200,6 +200,19 @@ export async function fillSignInForm(page, member, { app = appUrl, identity = id
   await page.waitForURL((url) => url.href.startsWith(app));
 }
 
+/**
+ * Signs a member in from the development sign-in probe through the provider's form, and waits
+ * for the probe to hold the session. The probe's button does nothing while the sign-in kit is
+ * still loading, so it is pressed once the probe says the loading is over.
+ */
+export async function signInOnProbe(page, member) {
+  await page.goto(new URL('/?dev=auth', appUrl).href);
+  await page.getByTestId('auth-probe-loading').filter({ hasText: 'Loading: no' }).waitFor();
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await fillSignInForm(page, member);
+  await page.getByTestId('auth-probe-session').filter({ hasText: 'present' }).waitFor();
+}
+
 /** From the login screen through the provider's form into the member's tabs. */
 export async function signInFromLogin(page, member, urls) {
   await page.getByRole('button', { name: 'Fazer login' }).click();

@@ -76,6 +76,12 @@ describe('flight search', () => {
       });
       assert.equal(await search.isDisabled(), true);
       await page.getByRole('button', { name: 'Trocar Origem por Destino' }).waitFor();
+      // The title lines up with the form beneath it.
+      const left = async (locator) => Math.round((await locator.boundingBox()).x);
+      assert.equal(
+        await left(page.getByRole('heading', { name: 'Passagens' })),
+        await left(page.getByTestId('origin-input')),
+      );
       await page.screenshot({ path: screenshotPath('flight-search-fresh') });
       await checkPage(page, problems);
 

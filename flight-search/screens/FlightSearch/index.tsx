@@ -28,6 +28,7 @@ import {
   FormScroll,
   SafeAereaViewFlex,
   SwapButtonPlace,
+  TitleArea,
 } from './styles';
 import { useDatesWidth } from './useDatesWidth';
 
@@ -128,7 +129,9 @@ export default function FlightSearch() {
       {isBottomBarStack ? null : <BackHeader onBackPress={() => navigation.goBack()} />}
       <FormScroll ref={scroll}>
         <FormContent $withHeader={!isBottomBarStack}>
-          <TitleSubtitleFragment title={t('flight.title')} subtitle={t('flight.subtitle')} />
+          <TitleArea>
+            <TitleSubtitleFragment title={t('flight.title')} subtitle={t('flight.subtitle')} />
+          </TitleArea>
           <Switch
             data={[t('flight.switch.leftText'), t('flight.switch.rightText')]}
             onChangeSelectedItem={chooseTrip}

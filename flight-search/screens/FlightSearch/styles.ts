@@ -18,6 +18,12 @@ export const FormContent = styled.View<{ $withHeader: boolean }>`
   gap: ${({ theme }) => theme.spacing.xxs}px;
 `;
 
+// The title block brings its own side spacing: inside the padded form it would stand indented
+// from the fields, so it gives the form's back.
+export const TitleArea = styled.View`
+  margin: 0 -${({ theme }) => theme.spacing.sm}px;
+`;
+
 export const AirportBlock = styled.View`
   position: relative;
   gap: ${({ theme }) => theme.spacing.xxs}px;

@@ -138,6 +138,16 @@ describe('statement of points', () => {
       element.scrollTop = 0;
     });
     await page.getByRole('combobox', { name: `Filtrar por ano: ${THIS_YEAR}` }).click();
+    // The open list fills its box, in the type of the closed box, not a small bare control.
+    const opened = await page.locator('select').evaluate((select) => {
+      const box = select.parentElement.getBoundingClientRect();
+      const own = select.getBoundingClientRect();
+      return {
+        fills: own.width >= box.width - 4 && own.height >= box.height - 4,
+        fontSize: getComputedStyle(select).fontSize,
+      };
+    });
+    assert.deepEqual(opened, { fills: true, fontSize: '18px' });
     await page.locator('select').selectOption(EMPTY_YEAR);
     await page.getByText('Não encontramos transações para o período selecionado').waitFor();
     await page.getByText('Por favor, selecione um ano diferente no filtro.').waitFor();

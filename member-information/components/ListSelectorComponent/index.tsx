@@ -9,6 +9,7 @@ import {
   ListOpenedSelectorIOSContainer,
   ListSelectorContainer,
   ListSelectorIOSContainer,
+  OpenedPicker,
   YearLabel,
 } from './styles';
 
@@ -64,7 +65,7 @@ export function ListSelectorComponent({
   if (open) {
     return (
       <ListOpenedSelectorIOSContainer>
-        <Picker
+        <OpenedPicker
           ref={picker}
           selectedValue={selectedYear}
           accessibilityRole="combobox"
@@ -80,7 +81,7 @@ export function ListSelectorComponent({
           }}
         >
           {items(years)}
-        </Picker>
+        </OpenedPicker>
       </ListOpenedSelectorIOSContainer>
     );
   }

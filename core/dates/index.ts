@@ -3,9 +3,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import 'dayjs/locale/en';
-import 'dayjs/locale/es';
-import 'dayjs/locale/pt-br';
+import en from 'dayjs/locale/en';
+import es from 'dayjs/locale/es';
+import ptBr from 'dayjs/locale/pt-br';
 
 import { translation } from '../translation';
 
@@ -18,6 +18,9 @@ dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 dayjs.extend(localeData);
+// Loaded by value, without making any of them current: the web build's tree shaking leaves out an
+// import that is only there for what the module does when it runs.
+for (const locale of [en, es, ptBr]) dayjs.locale(locale, undefined, true);
 
 const language = () => translation.language || DEFAULT_LANGUAGE;
 

@@ -15,6 +15,17 @@ export const EXPO_CLI = path.join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli
 /** Flags that keep the Expo CLI off the network. */
 export const EXPO_OFFLINE_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
+/**
+ * Expo's production tree shaking, which leaves the exports that nothing imports out of the web
+ * build. Every web export of the app that these scripts make (journeys, bench, size check)
+ * uses it, so the journeys test what the size check measures. The bare app is built as Expo
+ * builds it by default.
+ */
+export const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** The environment without any of the app's settings, so that a build gets only what we pass. */
 export function envWithoutSettings(env = process.env) {
   const clean = { ...env };
@@ -118,6 +129,7 @@ export async function exportWeb(
         // No .env files either: this build has exactly the settings given here.
         EXPO_NO_DOTENV: '1',
         ...metroCacheEnv(cache),
+        ...(projectRoot === REPO_ROOT ? TREE_SHAKING_ENV : {}),
         ...env,
       },
       stdio: ['ignore', process.stderr, process.stderr],

@@ -203,7 +203,18 @@ describe('the card application', () => {
   async function chooseTheDay() {
     await application().getByRole('heading', { name: 'Personalize seu cartão' }).waitFor();
     assert.equal(await finish().isDisabled(), true);
-    await application().getByLabel('Selecione uma opção', { exact: true }).selectOption('10');
+    const day = application().getByLabel('Selecione uma opção', { exact: true });
+    // The drop-down fills its box in the field's type, not a small select with its own border.
+    const drawn = await day.evaluate((select) => {
+      const box = select.parentElement.getBoundingClientRect();
+      const own = select.getBoundingClientRect();
+      return {
+        fills: own.width >= box.width - 4 && own.height >= box.height - 4,
+        border: getComputedStyle(select).borderTopWidth,
+      };
+    });
+    assert.deepEqual(drawn, { fills: true, border: '0px' });
+    await day.selectOption('10');
     assert.equal(await finish().isEnabled(), true);
   }
 

@@ -11,6 +11,7 @@ import {
   ClosedField,
   ConfirmRow,
   DropdownBox,
+  DropdownPicker,
   FieldText,
   FloatingLabel,
   OpenPanel,
@@ -66,7 +67,7 @@ function DropdownSelector({
   return (
     <DropdownBox>
       {value ? <Label text={label} /> : null}
-      <Picker
+      <DropdownPicker
         mode="dropdown"
         selectedValue={value}
         // The browser's select is a combo box by itself; a written role there would also ask
@@ -79,7 +80,7 @@ function DropdownSelector({
         }}
       >
         {options(label, items, theme.inputStatus.default.color)}
-      </Picker>
+      </DropdownPicker>
     </DropdownBox>
   );
 }

@@ -1,3 +1,4 @@
+import { Picker } from '@react-native-picker/picker';
 import { Pressable, View } from 'react-native';
 import { Icon, normalize, styled, TextLabel } from '@kavro/design-system';
 
@@ -10,6 +11,19 @@ export const DropdownBox = styled(View)`
   border-width: 1px;
   border-color: ${({ theme }) => theme.colors.grays[600]};
   border-radius: ${({ theme }) => theme.radius.xs}px;
+`;
+
+// The drop-down fills its box in the field's type: in the browser it is a plain select, which
+// would otherwise stand small, with a border of its own, inside the box.
+export const DropdownPicker = styled(Picker<string>)`
+  width: 100%;
+  height: 100%;
+  border-width: 0;
+  background-color: transparent;
+  padding: 0 ${({ theme }) => theme.spacing.xxs}px;
+  font-family: ${({ theme }) => theme.typography.body.small.family};
+  font-size: ${({ theme }) => theme.typography.body.small.size}px;
+  color: ${({ theme }) => theme.colors.neutral.black};
 `;
 
 export const ClosedField = styled(Pressable)`

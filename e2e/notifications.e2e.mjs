@@ -54,6 +54,8 @@ describe('notifications inbox', () => {
       await inbox.waitFor({ state: 'hidden' });
       await visible(page.getByTestId('backButton')).last().click();
       await inbox.waitFor();
+      // The inbox is read again after the message opens; the answer may land after the return.
+      await inbox.getByTestId('reddot').nth(1).waitFor({ state: 'detached' });
       await inbox.getByTestId('reddot').first().waitFor();
       assert.equal(await inbox.getByTestId('reddot').count(), 1);
 

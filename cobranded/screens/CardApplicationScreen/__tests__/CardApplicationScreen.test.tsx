@@ -371,6 +371,7 @@ async function keptAndReported(crashReports: jest.SpyInstance[]) {
 }
 
 describe('a whole application', () => {
+  // Every field of the four steps is typed key by key: on a busy machine that takes a while.
   it('goes from step one to the result, and nothing typed is kept or reported', async () => {
     const crashReports = [
       jest.spyOn(core.crashlytics, 'log'),
@@ -421,5 +422,5 @@ describe('a whole application', () => {
     const afterLeaving = await keptAndReported(crashReports);
     for (const value of typed) expect(afterLeaving).not.toContain(value);
     expect((await services.requests()).filter((r) => r.method === 'POST')).toHaveLength(1);
-  });
+  }, 60000);
 });

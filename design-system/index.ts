@@ -83,7 +83,6 @@ export {
 export { Accordion, type AccordionProps } from './Accordion';
 export { ListIcon, type ListIconOption, type ListIconProps } from './ListIcon';
 // Holds the place of screens that are not built yet.
-export { StandIn, type StandInProps } from './StandIn';
 export {
   ExpandableMenu,
   type ExpandableMenuItem,

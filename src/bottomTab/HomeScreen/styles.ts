@@ -5,5 +5,5 @@ export const HomeContainer = styled.ScrollView`
   background-color: ${({ theme }) => theme.colors.neutral.white};
 `;
 
-// The content fills the tab, so the stand-in below the header keeps its place.
+// The content fills the tab, so a short page still reaches the tab bar.
 export const HOME_CONTENT = { flexGrow: 1 } as const;

@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  clickAtRest,
   enterAsGuest,
   openPage,
   recordFailedRequests,
@@ -26,7 +27,7 @@ const programmeSite = () => `http://rudu.localhost:${new URL(servicesUrl).port}`
 
 /** From the home's card about the programme to the programme screen. */
 async function openProgramme(page, cardName) {
-  await page.getByTestId('home-scroll-view').getByRole('button', { name: cardName }).click();
+  await clickAtRest(page.getByTestId('home-scroll-view').getByRole('button', { name: cardName }));
   const programme = page.getByTestId('kavroRuduProgramScreen');
   await programme.getByText('Bem-vindo ao Kavro Vava').first().waitFor();
   return programme;

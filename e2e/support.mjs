@@ -227,6 +227,21 @@ export async function enterAsGuest(page) {
 }
 
 /**
+ * Clicks an element of a scroll view once the scroll that brings it on screen is over. The
+ * browser reports that scroll a frame or two later, and a scroll that reaches the press while
+ * the button is held cancels it, as a drag would on a phone.
+ */
+export async function clickAtRest(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  await locator
+    .page()
+    .evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  await locator.click();
+}
+
+/**
  * Records every request that failed or was answered with an error status. A request cut short
  * is not a failure: the reachability monitor cuts its HEAD probes of the page's origin short,
  * and leaving the page (a sign-in or sign-out redirect, a reload) cancels what it still loaded.

@@ -2,6 +2,7 @@ import React, {
   Component,
   lazy,
   Suspense,
+  useEffect,
   useState,
   type ComponentType,
   type ReactNode,
@@ -69,14 +70,27 @@ export function lazyScreen<Props extends object>(
   { loadingTestID, placeholder: Placeholder, errorPage }: LazyScreenOptions = {},
 ) {
   let failed = false;
-  const fetchCode = () =>
-    load().catch((cause: unknown) => {
-      failed = true;
-      throw errorPage ? new ChunkLoadError(cause) : cause;
-    });
+  let arrived = false;
+  // The fetch under way, once the first draw has started it.
+  let fetching: Promise<unknown> | undefined;
+  const fetchCode = () => {
+    const code = load().then(
+      (module) => {
+        arrived = true;
+        return module;
+      },
+      (cause: unknown) => {
+        failed = true;
+        throw errorPage ? new ChunkLoadError(cause) : cause;
+      },
+    );
+    fetching = code;
+    return code;
+  };
   let Loaded = lazy(fetchCode);
   const fresh = () => {
     failed = false;
+    fetching = undefined;
     Loaded = lazy(fetchCode);
   };
   const placeholder = Placeholder ? (
@@ -92,6 +106,22 @@ export function lazyScreen<Props extends object>(
       if (failed) fresh();
       return 0;
     });
+    // React draws a screen whose code has come in on a retry of the placeholder's boundary, a
+    // render of the lowest priority that every animation frame of the placeholder puts off
+    // again, and whose reveal it holds back besides. An ordinary update of this component when
+    // the code arrives draws the screen in the next render instead.
+    const [, setArrivals] = useState(0);
+    useEffect(() => {
+      if (arrived || !fetching) return undefined;
+      let mounted = true;
+      const redraw = () => {
+        if (mounted) setArrivals((count) => count + 1);
+      };
+      fetching.then(redraw, redraw);
+      return () => {
+        mounted = false;
+      };
+    }, [attempt]);
     const screen = (
       <Suspense fallback={placeholder}>
         <Loaded {...props} />

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen, type LazyScreenOptions, type LoadErrorProps } from '@kavro/design-system';
@@ -35,6 +35,33 @@ class Above extends Component<{ children: ReactNode }, { failed: boolean }> {
   render() {
     return this.state.failed ? <Text>falha acima</Text> : this.props.children;
   }
+}
+
+// A placeholder that draws itself again on every frame, as an animated skeleton does in the
+// browser.
+function TickingPlaceholder() {
+  const [frame, setFrame] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setFrame((count) => count + 1), 8);
+    return () => clearInterval(timer);
+  }, []);
+  return <Text>{`esqueleto ${frame % 2}`}</Text>;
+}
+
+// A screen whose first draw takes a while: many parts, each a little work.
+function BusyPart({ index }: { index: number }) {
+  const until = Date.now() + 1;
+  while (Date.now() < until);
+  return <Text>{`parte ${index}`}</Text>;
+}
+function BusyScreen() {
+  return (
+    <>
+      {Array.from({ length: 60 }, (_, index) => (
+        <BusyPart key={index} index={index} />
+      ))}
+    </>
+  );
 }
 
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
@@ -103,5 +130,17 @@ describe('a screen whose code loads on first draw', () => {
     );
     expect(await screen.findByText('falha acima')).toBeOnTheScreen();
     expect(screen.queryByText('Tentar novamente')).toBeNull();
+  });
+
+  it('draws the screen once its code is in, while the placeholder keeps drawing itself', async () => {
+    let arrive: (module: { default: typeof BusyScreen }) => void = () => undefined;
+    const code = new Promise<{ default: typeof BusyScreen }>((resolve) => {
+      arrive = resolve;
+    });
+    const LazyBusy = lazyScreen(() => code, { placeholder: TickingPlaceholder });
+    renderWithProviders(<LazyBusy />);
+    arrive({ default: BusyScreen });
+    expect(await screen.findByText('parte 59', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByText(/esqueleto/)).toBeNull();
   });
 });

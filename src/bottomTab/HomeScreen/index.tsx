@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useNavigation as useToolkitNavigation } from '@react-navigation/native';
 
 import core from '@kavro/core';
 import { useTheme } from '@kavro/design-system';
@@ -55,7 +56,7 @@ export function HomeScreen() {
   const { session, isLoading: authLoading } = core.auth.useAuth();
   const { userInfo } = useMemberInformation();
   const navigation = core.navigation.useNavigation();
-  const isFocused = core.navigation.useIsFocused();
+  const toolkitNavigation = useToolkitNavigation();
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const insets = core.safeAreaContext.useSafeAreaInsets();
@@ -138,9 +139,22 @@ export function HomeScreen() {
     });
   }, [authLoading, isLogged, session, headerMode]);
 
+  // The bar follows the scroll, and is set again on every gain and loss of the focus. The focus
+  // is followed through the navigation's events, so that a tab switch draws the home again only
+  // where something on it changes.
+  const barStyle = scrolled ? 'dark-content' : 'light-content';
   useEffect(() => {
-    StatusBar.setBarStyle(scrolled ? 'dark-content' : 'light-content');
-  }, [scrolled, isFocused]);
+    StatusBar.setBarStyle(barStyle);
+  }, [barStyle]);
+  useEffect(() => {
+    const apply = () => StatusBar.setBarStyle(barStyle);
+    const stopFocus = toolkitNavigation.addListener('focus', apply);
+    const stopBlur = toolkitNavigation.addListener('blur', apply);
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [toolkitNavigation, barStyle]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;

@@ -90,21 +90,36 @@ describe('the home page', () => {
   });
 });
 
-describe('scrolling', () => {
-  it('turns the status bar dark only past 30', async () => {
+describe('the status bar', () => {
+  const barStyles = (calls: ReturnType<typeof recordStatusBar>) =>
+    calls()
+      .filter(([method]) => method === 'setBarStyle')
+      .map(([, style]) => style);
+
+  it('turns dark only past 30', async () => {
     const calls = recordStatusBar();
     renderAsMember(<HomeScreen />);
     await screen.findByText('Seu Kavro Vava hoje');
-    const lastStyle = () =>
-      calls()
-        .filter(([method]) => method === 'setBarStyle')
-        .at(-1)?.[1];
     scrollTo(30);
-    expect(lastStyle()).toBe('light-content');
+    expect(barStyles(calls).at(-1)).toBe('light-content');
     scrollTo(31);
-    expect(lastStyle()).toBe('dark-content');
+    expect(barStyles(calls).at(-1)).toBe('dark-content');
     scrollTo(0);
-    expect(lastStyle()).toBe('light-content');
+    expect(barStyles(calls).at(-1)).toBe('light-content');
+  });
+
+  it('is set again, as the scroll leaves it, when the home loses and regains the focus', async () => {
+    const calls = recordStatusBar();
+    const view = renderAsMember(<HomeScreen />, {
+      navigation: { name: 'Home', routes: { Other: () => null } },
+    });
+    await screen.findByText('Seu Kavro Vava hoje');
+    scrollTo(31);
+    const before = barStyles(calls).length;
+    act(() => view.navigation.current?.navigate('Other'));
+    expect(barStyles(calls).slice(before)).toEqual(['dark-content']);
+    act(() => view.navigation.current?.goBack());
+    expect(barStyles(calls).slice(before)).toEqual(['dark-content', 'dark-content']);
   });
 });
 

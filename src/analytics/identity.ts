@@ -32,15 +32,16 @@ export async function setKavroUserProperties(
   const { analytics, marketingCloud } = core;
   await analytics.setUserId(userInfo.FFNumber);
   if (!isCurrent()) return;
+  // The name and the birth date are personal data: their properties go out without a value.
   await analytics.setUserProperties({
-    name: userInfo.name,
-    last_name: userInfo.lastName,
+    name: undefined,
+    last_name: undefined,
     ffp_category: userInfo.category,
     ff_number: userInfo.FFNumber,
     percentage_progress_bar: asText(userInfo.percentageProgressBar),
     total_points: userInfo.points,
     currency_loyalty: 'points',
-    birth_date: userInfo.dateOfBirth,
+    birth_date: undefined,
     is_vip: asText(userInfo.isVip),
     inscription_date: userInfo.dateOfInscription,
     gender: userInfo.gender,

@@ -61,7 +61,7 @@ const ANA: KavroUserInfo = {
 };
 
 describe('the analytics identity', () => {
-  it('sends the member number four times and every property in its form', async () => {
+  it('sends the member number four times, every property in its form, and no name or birth date', async () => {
     await setKavroUserProperties(ANA);
     await settle();
     expect(calls).toEqual([
@@ -69,14 +69,14 @@ describe('the analytics identity', () => {
       [
         'properties',
         {
-          name: 'Ana',
-          last_name: 'Souza',
+          name: null,
+          last_name: null,
           ffp_category: 'GOLD',
           ff_number: '1234567',
           percentage_progress_bar: '45',
           total_points: '12000',
           currency_loyalty: 'points',
-          birth_date: '1990-01-31',
+          birth_date: null,
           is_vip: 'false',
           inscription_date: '2015-06-01',
           gender: 'F',
@@ -229,8 +229,10 @@ describe('keeping the identity in step with the session', () => {
     rerender({ session: session('ana'), userInfo: BRUNO });
     await settle();
     expect(
-      callsOf('properties').map(([, properties]) => (properties as { name: string }).name),
-    ).toEqual(['Bruno']);
+      callsOf('properties').map(
+        ([, properties]) => (properties as { ff_number: string }).ff_number,
+      ),
+    ).toEqual(['7654321']);
   });
 
   it('records one crash-report line when the identity cannot be set', async () => {

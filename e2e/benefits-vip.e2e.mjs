@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  clickAtRest,
   openPage,
   recordFailedRequests,
   screenshotPath,
@@ -51,9 +52,9 @@ describe('benefits and lounge pass', () => {
       await page.screenshot({ path: screenshotPath('benefits') });
       await checkPage(page, problems);
 
-      await page
-        .getByRole('button', { name: 'No aeroporto, [button], irá abrir uma nova tela.' })
-        .click();
+      await clickAtRest(
+        page.getByRole('button', { name: 'No aeroporto, [button], irá abrir uma nova tela.' }),
+      );
       await page.getByRole('heading', { name: 'No Aeroporto' }).waitFor();
       await page.screenshot({ path: screenshotPath('benefits-details') });
       await checkPage(page, problems);

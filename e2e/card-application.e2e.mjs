@@ -10,6 +10,7 @@ import { after, before, describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  clickAtRest,
   failedPaths,
   launchBrowser,
   openPage,
@@ -84,9 +85,7 @@ describe('the card application', () => {
   // The home's co-branded banner, then "Pedir meu cartão" on the first card.
   async function applyFromTheHome() {
     await page.getByTestId('bottomTabHome').click();
-    const banner = page.getByTestId('cobrandedBanner-button');
-    await banner.scrollIntoViewIfNeeded();
-    await banner.click();
+    await clickAtRest(page.getByTestId('cobrandedBanner-button'));
     await page.getByLabel('Cartão mastercard Black, 1 de 4').first().waitFor();
     await askForTheCard();
   }
@@ -119,7 +118,7 @@ describe('the card application', () => {
       STEP_ONE.map(([, , shown]) => shown),
     );
     await page.screenshot({ path: screenshotPath('card-application-step-one') });
-    await next().click();
+    await clickAtRest(next());
 
     await application().getByRole('heading', { name: 'Me fale mais sobre você' }).waitFor();
     await application().getByText('Passo 2 de 4').waitFor();
@@ -129,18 +128,18 @@ describe('the card application', () => {
       .getByLabel('Selecione uma profissão', { exact: true })
       .selectOption('Engenheiro(a)');
     await checkPage(page, problems);
-    await next().click();
+    await clickAtRest(next());
     await application().getByText('Passo 3 de 4').waitFor();
 
     // Back to step two, then to step one: every answer is where it was left.
     await application().getByRole('heading', { name: 'Onde você mora?' }).waitFor();
-    await application().getByRole('button', { name: 'Voltar ao passo anterior' }).click();
+    await clickAtRest(application().getByRole('button', { name: 'Voltar ao passo anterior' }));
     await application().getByRole('heading', { name: 'Me fale mais sobre você' }).waitFor();
     assert.deepEqual(
       await valuesOf(STEP_TWO),
       STEP_TWO.map(([, , shown]) => shown),
     );
-    await application().getByRole('button', { name: 'Voltar ao passo anterior' }).click();
+    await clickAtRest(application().getByRole('button', { name: 'Voltar ao passo anterior' }));
     await application().getByRole('heading', { name: 'Vamos começar?' }).waitFor();
     assert.deepEqual(
       await valuesOf(STEP_ONE),
@@ -177,13 +176,13 @@ describe('the card application', () => {
     await page.goto(appUrl);
     await applyFromTheHome();
     await typeInto(STEP_ONE);
-    await next().click();
+    await clickAtRest(next());
     await application().getByText('A renda mínima para este cartão é de R$15.000,00').waitFor();
     await typeInto(STEP_TWO);
     await application()
       .getByLabel('Selecione uma profissão', { exact: true })
       .selectOption('Engenheiro(a)');
-    await next().click();
+    await clickAtRest(next());
     await application().getByRole('heading', { name: 'Onde você mora?' }).waitFor();
   }
 
@@ -215,7 +214,10 @@ describe('the card application', () => {
     });
     assert.deepEqual(drawn, { fills: true, border: '0px' });
     await day.selectOption('10');
-    assert.equal(await finish().isEnabled(), true);
+    // The form validates the answer asynchronously: the button comes on a moment later.
+    await application()
+      .getByRole('button', { name: 'Finalizar pedido', disabled: false })
+      .waitFor();
   }
 
   test('a member applies through all four steps and goes home with nothing typed kept', async () => {
@@ -239,7 +241,7 @@ describe('the card application', () => {
       const locked = application().getByLabel(label, { exact: true });
       assert.equal(await locked.isEditable(), false, `${label} is locked`);
     }
-    assert.equal(await application().getByText(LOOKUP_FAILED).count(), 0);
+    await application().getByText(LOOKUP_FAILED).waitFor({ state: 'detached' });
     assert.equal(await postalCode.inputValue(), '01310-100');
     await typeInto([
       ['Digite o Número', '4321'],
@@ -247,20 +249,19 @@ describe('the card application', () => {
     ]);
     await page.screenshot({ path: screenshotPath('card-application-step-three') });
     await checkPage(page, problems);
-    await next().click();
+    await clickAtRest(next());
 
     await application().getByText('Passo 4 de 4').waitFor();
     await chooseTheDay();
-    const sms = application().getByRole('checkbox');
-    await sms.click();
-    assert.equal(await sms.isChecked(), true);
-    await application().getByRole('button', { name: 'Informação importante' }).click();
+    await clickAtRest(application().getByRole('checkbox'));
+    await application().getByRole('checkbox', { checked: true }).waitFor();
+    await clickAtRest(application().getByRole('button', { name: 'Informação importante' }));
     // The notice opens in an animation: its link holds still once it is open.
     await application().getByText('condições gerais do contrato').click({ trial: true });
     await page.screenshot({ path: screenshotPath('card-application-step-four') });
     await checkPage(page, problems);
 
-    await finish().click();
+    await clickAtRest(finish());
     await result().waitFor();
     const today = await page.evaluate(() =>
       new Date().toLocaleDateString(undefined, {
@@ -293,16 +294,16 @@ describe('the card application', () => {
     failedRequests.length = 0;
     await fillTheFirstTwoSteps();
     await fillTheAddress();
-    await next().click();
+    await clickAtRest(next());
     await chooseTheDay();
     await control('PUT', `/scenarios${APPLICATION}`, { scenario: 'error', times: 1 });
-    await finish().click();
+    await clickAtRest(finish());
     const retry = page.getByRole('button', { name: 'Tentar novamente' }).filter({ visible: true });
     await retry.waitFor();
     problems.consoleErrors = problems.consoleErrors.filter((line) => !FAILED_LOAD.test(line));
     await page.screenshot({ path: screenshotPath('card-application-post-failed') });
     await checkPage(page, problems);
-    await retry.click();
+    await clickAtRest(retry);
     await result().waitFor();
     await checkPage(page, problems);
     assert.deepEqual(failedPaths(failedRequests), [`${APPLICATION} 500`]);

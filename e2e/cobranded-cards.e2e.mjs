@@ -8,6 +8,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  clickAtRest,
   enterAsGuest,
   launchBrowser,
   openPage,
@@ -52,9 +53,7 @@ describe('the co-branded cards', () => {
 
   // From the home's co-branded banner to the card selection, its catalogue shown.
   async function openCardsFromHome() {
-    const banner = page.getByTestId('cobrandedBanner-button');
-    await banner.scrollIntoViewIfNeeded();
-    await banner.click();
+    await clickAtRest(page.getByTestId('cobrandedBanner-button'));
     const cards = page.getByTestId('ovelo-cards-container');
     await cards.getByRole('heading', { name: 'Cartão Kavro Vava Ovelo' }).waitFor();
     await cards.getByLabel('Cartão mastercard Black, 1 de 4').first().waitFor();
@@ -73,14 +72,18 @@ describe('the co-branded cards', () => {
     assert.ok(chunks.length > 0, 'the co-branded screens load on first use');
     await checkPage(page, problems);
 
-    await cards.getByRole('button', { name: 'Ir para o próximo cartão' }).click();
+    await clickAtRest(cards.getByRole('button', { name: 'Ir para o próximo cartão' }));
     await cards.getByLabel('Cartão mastercard Platinum, 2 de 4').first().waitFor();
     await page.getByText('Kavro Vava Ovelo Platinum').waitFor();
     await page.screenshot({ path: screenshotPath('cobranded-cards') });
 
     await cards.getByRole('tab', { name: 'Visa' }).click();
+    await cards
+      .getByLabel(/^Cartão visa /i)
+      .first()
+      .waitFor();
     await page.getByText('Kavro Vava Ovelo Platinum').waitFor();
-    await page.getByRole('button', { name: 'Conheça todos os benefícios' }).click();
+    await clickAtRest(page.getByRole('button', { name: 'Conheça todos os benefícios' }));
     const details = page.getByTestId('card-details-container');
     await details.getByText('Visa Platinum').waitFor();
     const groups = details.getByRole('button', { name: /^(Pontos|Viagens|Salas|Seguros)/ });
@@ -95,7 +98,7 @@ describe('the co-branded cards', () => {
 
     // A link the service names opens its page in a new tab; the app stays where it was.
     const opened = context.waitForEvent('page');
-    await details.getByTestId('card-link-1').click();
+    await clickAtRest(details.getByTestId('card-link-1'));
     const tab = await opened;
     await tab.waitForLoadState();
     assert.match(tab.url(), /^http:\/\/banco-ovelo\.localhost:\d+\//);
@@ -118,7 +121,7 @@ describe('the co-branded cards', () => {
     await page.goto(new URL('/', appUrl).href);
     await enterAsGuest(page);
     await openCardsFromHome();
-    await page.getByRole('button', { name: 'Conheça todos os benefícios' }).click();
+    await clickAtRest(page.getByRole('button', { name: 'Conheça todos os benefícios' }));
     await page.getByText('Poxa, algo deu errado :(').waitFor();
     // Only the answer switched to fail failed, and the browser's line about it is all that
     // reached the console.

@@ -8,6 +8,7 @@ import { describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  clickAtRest,
   enterAsGuest,
   failedPaths,
   openPage,
@@ -33,17 +34,22 @@ const ANSWER =
   'Voe com a Kavro, compre nos parceiros de acúmulo ou transfira pontos do seu cartão de crédito.';
 
 // Whether an answer can be read: outside every hidden part and not clipped by its accordion.
-function answerOpen(answer) {
-  return answer.evaluate((text) => {
-    if (text.closest('[aria-hidden="true"]')) return false;
-    const { top, bottom } = text.getBoundingClientRect();
-    for (let node = text.parentElement; node; node = node.parentElement) {
-      if (getComputedStyle(node).overflowY !== 'hidden') continue;
-      const area = node.getBoundingClientRect();
-      if (area.top > top + 1 || area.bottom < bottom - 1) return false;
-    }
-    return true;
-  });
+function isReadable(text) {
+  if (text.closest('[aria-hidden="true"]')) return false;
+  const { top, bottom } = text.getBoundingClientRect();
+  for (let node = text.parentElement; node; node = node.parentElement) {
+    if (getComputedStyle(node).overflowY !== 'hidden') continue;
+    const area = node.getBoundingClientRect();
+    if (area.top > top + 1 || area.bottom < bottom - 1) return false;
+  }
+  return true;
+}
+
+const answerOpen = (answer) => answer.evaluate(isReadable);
+
+// The accordion opens over an animation: waits until the answer can be read whole.
+async function untilAnswerOpen(page, answer) {
+  await page.waitForFunction(isReadable, await answer.elementHandle());
 }
 
 // The browser's report of each 503 a test asks for is expected; nothing else may be printed.
@@ -75,10 +81,7 @@ async function walkFirstCategory(page, problems, shot) {
   assert.equal(await answerOpen(answer), false);
   await questions.getByRole('button', { name: QUESTIONS[0] }).click();
   await questions.getByRole('button', { name: QUESTIONS[0], expanded: true }).waitFor();
-  for (let tries = 0; !(await answerOpen(answer)); tries += 1) {
-    assert.ok(tries < 50, 'the answer opens');
-    await page.waitForTimeout(50);
-  }
+  await untilAnswerOpen(page, answer);
   await page.screenshot({ path: screenshotPath(shot) });
   await checkPage(page, problems);
 
@@ -139,7 +142,7 @@ describe('the FAQ', () => {
       await signInFromLogin(page, MEMBER);
       await page.getByTestId('bottomTabMenu').click();
       await page.getByRole('heading', { name: 'Minha conta' }).waitFor();
-      await page.getByRole('button', { name: 'Perguntas frequentes.' }).click();
+      await clickAtRest(page.getByRole('button', { name: 'Perguntas frequentes.' }));
       await categoriesShown(page);
       await page.waitForLoadState('networkidle');
       dropFailedLoads(problems);

@@ -6,19 +6,24 @@ import { describe, test } from 'node:test';
 
 import {
   checkPage,
+  clickAtRest,
   openPage,
   recordFailedRequests,
   screenshotPath,
   seedOnboardingDone,
   signInOnLoginScreen,
   suiteBrowser,
+  untilStill,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
 
-// The switch's bar slides under the tabs for 200 ms and the dates widen for 150 ms: the
-// colours are checked once they stand still.
-const settled = (page) => page.waitForTimeout(400);
+// The switch's bar slides under the tabs and the dates widen or narrow: the colours are
+// checked once both stand still.
+async function settled(page) {
+  await untilStill(page.getByTestId('switch-background-bar'));
+  await untilStill(page.getByTestId('initial-date-input'));
+}
 
 // A day of the month calendar as it is named aloud, counted from today on this machine.
 function dayFromToday(days) {
@@ -123,9 +128,10 @@ describe('flight search', () => {
 
       await page.getByRole('heading', { name: 'Selecione as datas' }).waitFor();
       const [first, second] = [3, 6].map(dayFromToday);
-      await page.getByRole('button', { name: first.label }).click();
-      await page.getByRole('button', { name: second.label }).click();
-      await settled(page);
+      // The months scroll in a list: a day may lie further down it.
+      await clickAtRest(page.getByRole('button', { name: first.label }));
+      await clickAtRest(page.getByRole('button', { name: second.label }));
+      await page.getByRole('button', { name: 'Confirmar datas', disabled: false }).waitFor();
       await page.screenshot({ path: screenshotPath('flight-search-dates') });
       // Days before today and after the last bookable one are inactive controls, which the
       // contrast rule exempts; the month control draws them greyed, without a role.
@@ -138,7 +144,9 @@ describe('flight search', () => {
       await page.getByRole('button', { name: 'Adicionar 1 adulto' }).click();
       await page.screenshot({ path: screenshotPath('flight-search-passengers') });
       await checkPage(page, problems);
-      await page.getByRole('button', { name: 'Confirmar, Voltar para buscar passagem' }).click();
+      await clickAtRest(
+        page.getByRole('button', { name: 'Confirmar, Voltar para buscar passagem' }),
+      );
 
       await page.getByRole('heading', { name: 'Passagens' }).waitFor();
       assert.equal(await fieldText(page, 'origin-input'), 'São Paulo, GRU - Brasil');

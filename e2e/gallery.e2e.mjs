@@ -8,10 +8,13 @@ import {
   appUrl,
   assertClean,
   checkPage,
+  clickAtRest,
   launchBrowser,
   openPage,
   requireEnv,
   screenshotPath,
+  scrollAtRest,
+  untilStill,
 } from './support.mjs';
 
 const SECTIONS = [
@@ -59,6 +62,19 @@ async function tabTo(page, locator) {
 }
 
 const pressedLine = (page, section) => page.getByTestId(`gallery-pressed-${section}`);
+
+/** Waits for the section's line to read `text`: the press's answer may come a frame later. */
+const pressedReads = (page, section, text) =>
+  pressedLine(page, section)
+    .filter({ hasText: new RegExp(`^${text.replace(/[()]/g, '\\$&')}$`) })
+    .waitFor();
+
+/** Waits for the focus to land on the element labelled `label`. */
+const focusLandsOn = (page, label) =>
+  page.waitForFunction(
+    (expected) => document.activeElement?.getAttribute('aria-label') === expected,
+    label,
+  );
 
 describe('design-system gallery', () => {
   let browser;
@@ -135,11 +151,11 @@ describe('design-system gallery', () => {
   for (const [name, section, find, what] of PRESSABLES) {
     test(`presses ${name} by click and by Tab and Enter`, async () => {
       const target = find(page);
-      await target.click();
-      assert.equal(await pressedLine(page, section).textContent(), `Pressed: ${what} (1)`);
+      await clickAtRest(target);
+      await pressedReads(page, section, `Pressed: ${what} (1)`);
       assert.ok(await tabTo(page, target), `${name} is reached with Tab`);
       await page.keyboard.press('Enter');
-      assert.equal(await pressedLine(page, section).textContent(), `Pressed: ${what} (2)`);
+      await pressedReads(page, section, `Pressed: ${what} (2)`);
       assertClean(problems);
     });
   }
@@ -163,7 +179,7 @@ describe('design-system gallery', () => {
     assert.equal(await alert.locator('button, [role="button"]').count(), 0);
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
-    assert.equal(await pressedLine(page, 'Alert').textContent(), 'Pressed: info link (1)');
+    await pressedReads(page, 'Alert', 'Pressed: info link (1)');
     assert.equal(await alert.page().getByText('Nunca').count(), 0, 'a warning shows no link');
   });
 
@@ -178,10 +194,10 @@ describe('design-system gallery', () => {
 
       // Typing, then Enter with "next" moves on to the next field.
       const name = page.getByRole('textbox', { name: 'Nome completo' });
-      await name.click();
+      await clickAtRest(name);
       await name.pressSequentially('Ana Souza');
       await page.keyboard.press('Enter');
-      assert.equal(await focusedLabel(), 'E-mail');
+      await focusLandsOn(page, 'E-mail');
       assert.equal(await name.inputValue(), 'Ana Souza');
 
       // Leaving an invalid field shows its error.
@@ -191,13 +207,13 @@ describe('design-system gallery', () => {
       assert.equal(await focusedLabel(), 'Cidade', 'Tab follows the reading order');
 
       // A failed submit sends the focus to the first invalid field.
-      await page.getByRole('button', { name: 'Enviar' }).click();
+      await clickAtRest(page.getByRole('button', { name: 'Enviar' }));
       await page.getByText('Corrija os campos em vermelho').waitFor();
-      assert.equal(await focusedLabel(), 'E-mail');
+      await focusLandsOn(page, 'E-mail');
 
       // The "button" field answers a press and Enter, and its inner field never takes focus.
       const origin = page.getByRole('button', { name: 'Origem' });
-      await origin.click();
+      await clickAtRest(origin);
       await page.getByText('Origem pressionada: 1').waitFor();
       await origin.focus();
       await page.keyboard.press('Enter');
@@ -209,23 +225,26 @@ describe('design-system gallery', () => {
 
       // The check box toggles by click and by Space; the terms link keeps its own press.
       const points = page.getByRole('checkbox', { name: 'Pagar com pontos' });
-      await points.click();
-      assert.equal(await points.getAttribute('aria-checked'), 'true');
+      const pointsChecked = (checked) =>
+        page.getByRole('checkbox', { name: 'Pagar com pontos', checked }).waitFor();
+      await clickAtRest(points);
+      await pointsChecked(true);
       await points.focus();
       await page.keyboard.press('Space');
-      assert.equal(await points.getAttribute('aria-checked'), 'false');
+      await pointsChecked(false);
+      // Enter toggles it too.
       await page.keyboard.press('Enter');
-      assert.equal(await points.getAttribute('aria-checked'), 'true', 'Enter toggles it too');
-      await page.getByTestId('gallery-terms-link').click();
+      await pointsChecked(true);
+      await clickAtRest(page.getByTestId('gallery-terms-link'));
       await page.getByText('Termos abertos').waitFor();
       const terms = page.getByRole('checkbox', { name: 'Aceito os termos de uso' });
       assert.equal(await terms.getAttribute('aria-checked'), 'false');
 
       // Plus runs until the counter reaches its maximum, then it is disabled.
       const plus = page.getByRole('button', { name: 'Adicionar bebê' });
+      await clickAtRest(plus);
       await plus.click();
-      await plus.click();
-      assert.equal(await plus.getAttribute('aria-disabled'), 'true');
+      await page.getByRole('button', { name: 'Adicionar bebê', disabled: true }).waitFor();
       assert.equal(await page.getByLabel('10 bebês').count(), 1);
       await plus.click({ force: true });
       assert.equal(await page.getByLabel('10 bebês').count(), 1);
@@ -234,7 +253,7 @@ describe('design-system gallery', () => {
 
       // A radio is picked by click and by Space.
       const radios = page.getByRole('radiogroup').nth(1);
-      await radios.getByRole('radio', { name: /^Premium Business/ }).click();
+      await clickAtRest(radios.getByRole('radio', { name: /^Premium Business/ }));
       await page.getByText('Cabine: Premium Business').waitFor();
       await radios.getByRole('radio', { name: /^Premium Economy/ }).focus();
       await page.keyboard.press('Space');
@@ -250,16 +269,16 @@ describe('design-system gallery', () => {
       const offset = () =>
         bar.evaluate((node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).m41);
       assert.equal(await offset(), 0);
-      await page.getByRole('tab', { name: 'Somente ida' }).click();
+      await clickAtRest(page.getByRole('tab', { name: 'Somente ida' }));
       await page.getByText('Viagem: OW').waitFor();
-      await page.waitForTimeout(400);
+      await untilStill(bar);
       const oneWay = page.getByRole('tab', { name: 'Somente ida' });
       const width = await oneWay.evaluate((node) => node.getBoundingClientRect().width);
       assert.ok(Math.abs((await offset()) - width) < 1, 'the bar sits under the second segment');
       await page.getByRole('tab', { name: 'Ida e volta' }).focus();
       await page.keyboard.press('Space');
       await page.getByText('Viagem: RT').waitFor();
-      await page.getByRole('tab', { name: 'Visa' }).click();
+      await clickAtRest(page.getByRole('tab', { name: 'Visa' }));
       await page.getByText('Bandeira: Visa').waitFor();
       assert.equal(
         await page.getByRole('tab', { name: 'Visa' }).getAttribute('aria-selected'),
@@ -267,12 +286,13 @@ describe('design-system gallery', () => {
       );
 
       // The swap icon turns half a turn and the airports change places.
-      await page.getByRole('button', { name: 'Trocar GRU por GIG' }).click();
+      await clickAtRest(page.getByRole('button', { name: 'Trocar GRU por GIG' }));
       await page.getByText('GIG → GRU').waitFor();
-      await page.waitForTimeout(600);
-      const turn = await page
-        .getByTestId('animated-view-icon')
-        .evaluate((node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).a);
+      const icon = page.getByTestId('animated-view-icon');
+      await untilStill(icon);
+      const turn = await icon.evaluate(
+        (node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).a,
+      );
       assert.ok(Math.abs(turn + 1) < 0.01, 'the icon is upside down');
 
       // After the presses: errors shown, boxes checked, tabs and radios chosen.
@@ -329,32 +349,33 @@ describe('design-system gallery', () => {
         return [key(2), key(5)];
       });
       const outbound = page.getByRole('group', { name: /^Data de ida, / });
-      const inbound = page.getByRole('group', { name: /^Data de volta, / });
       assert.match(await outbound.getAttribute('aria-label'), /nenhuma data selecionada/);
-      await calendar.locator(`[data-testid$=".day_${first}"]`).click();
-      await calendar.locator(`[data-testid$=".day_${second}"]`).click();
-      assert.doesNotMatch(await outbound.getAttribute('aria-label'), /nenhuma data/);
-      assert.doesNotMatch(await inbound.getAttribute('aria-label'), /nenhuma data/);
-      assert.match(
-        await inbound.getAttribute('aria-label'),
-        new RegExp(`${Number(second.slice(8))} de `),
-      );
+      await clickAtRest(calendar.locator(`[data-testid$=".day_${first}"]`));
+      await clickAtRest(calendar.locator(`[data-testid$=".day_${second}"]`));
+      await page.getByRole('group', { name: /^Data de ida, (?!.*nenhuma data)/ }).waitFor();
+      await page
+        .getByRole('group', {
+          name: new RegExp(`^Data de volta, (?!.*nenhuma data).*${Number(second.slice(8))} de `),
+        })
+        .waitFor();
 
       // An accordion opens and closes by click and by Enter; closed, its body is hidden.
       const faq = page.getByRole('button', { name: 'Como juntar pontos?' });
       const answer = page.getByText('Voando com a companhia e comprando', { exact: false });
       const answerHidden = () =>
         answer.evaluate((node) => node.closest('[aria-hidden="true"]') !== null);
-      await faq.scrollIntoViewIfNeeded();
+      const faqExpanded = (expanded) =>
+        page.getByRole('button', { name: 'Como juntar pontos?', expanded }).waitFor();
+      await scrollAtRest(faq);
       assert.equal(await faq.getAttribute('aria-expanded'), 'false');
       assert.equal(await answerHidden(), true);
       await faq.click();
-      assert.equal(await faq.getAttribute('aria-expanded'), 'true');
+      await faqExpanded(true);
       assert.equal(await answerHidden(), false);
       await faq.press('Enter');
-      assert.equal(await faq.getAttribute('aria-expanded'), 'false');
+      await faqExpanded(false);
       await faq.press('Enter');
-      assert.equal(await faq.getAttribute('aria-expanded'), 'true');
+      await faqExpanded(true);
 
       // Tab passes over a closed accordion's links, and reaches them once it is open.
       const terms = page.getByRole('button', { name: 'Informação importante' });
@@ -370,28 +391,24 @@ describe('design-system gallery', () => {
 
       // A menu row closes the menu and runs its action.
       const menuBar = page.getByRole('button', { name: 'Seções, Boas-vindas' });
-      await menuBar.click();
-      assert.equal(await menuBar.getAttribute('aria-expanded'), 'true');
-      await page.getByRole('button', { name: 'Benefícios', exact: true }).click();
-      const chosen = page.getByRole('button', { name: 'Seções, Benefícios' });
-      assert.equal(await chosen.getAttribute('aria-expanded'), 'false');
-      assert.equal(await page.getByTestId('expandable-menu-backdrop').count(), 0);
+      await clickAtRest(menuBar);
+      await page.getByRole('button', { name: 'Seções, Boas-vindas', expanded: true }).waitFor();
+      await clickAtRest(page.getByRole('button', { name: 'Benefícios', exact: true }));
+      await page.getByRole('button', { name: 'Seções, Benefícios', expanded: false }).waitFor();
+      await page.getByTestId('expandable-menu-backdrop').waitFor({ state: 'detached' });
 
       // The text shows more and less, and logs each opening: once it has opened, so the line
       // can change a frame after the press.
-      await page.getByRole('link', { name: 'Ler mais sobre o programa' }).click();
+      await clickAtRest(page.getByRole('link', { name: 'Ler mais sobre o programa' }));
       const less = page.getByRole('link', { name: 'Ler menos sobre o programa' });
       assert.equal(await less.getAttribute('aria-expanded'), 'true');
       await pressedLine(page, 'ExpandableText')
         .filter({ hasText: /^Pressed: read_more \(1\)$/ })
         .waitFor();
       await less.click();
-      assert.equal(
-        await page
-          .getByRole('link', { name: 'Ler mais sobre o programa' })
-          .getAttribute('aria-expanded'),
-        'false',
-      );
+      await page
+        .getByRole('link', { name: 'Ler mais sobre o programa', expanded: false })
+        .waitFor();
 
       // Scrolling the carrousel moves its dots.
       const carrousel = page.getByTestId('gallery-section-Carrousel');
@@ -471,15 +488,24 @@ describe('design-system gallery: sheets, dialogs and the list selector', () => {
 
   const panel = (name) => session.page.getByTestId(`${name}-panel`);
   const isOpen = (name) => panel(name).evaluate((element) => !element.inert);
+  // A sheet closes over its slide: waits until it is shut.
+  const closes = (name) =>
+    session.page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}-panel"]`)?.inert === true,
+      name,
+    );
+  const focusReturnsTo = (name) =>
+    session.page.waitForFunction(
+      (expected) => document.activeElement?.textContent?.trim() === expected,
+      name,
+    );
   const focusInside = (locator) =>
     locator.evaluate((element) => element.contains(document.activeElement));
-  const focusedName = () =>
-    session.page.evaluate(() => document.activeElement?.textContent?.trim());
   // The backdrop covers the window above the sheet: press its top left corner.
   const pressBackdrop = () => session.page.mouse.click(20, 20);
 
   async function openSheet(button, name) {
-    await session.page.getByRole('button', { name: button, exact: true }).click();
+    await clickAtRest(session.page.getByRole('button', { name: button, exact: true }));
     await session.page.waitForFunction(
       (id) => !document.querySelector(`[data-testid="${id}-panel"]`)?.inert,
       name,
@@ -490,17 +516,18 @@ describe('design-system gallery: sheets, dialogs and the list selector', () => {
     const { page } = session;
     await openSheet('Folha dinâmica', 'sheet-dynamic');
     assert.ok(await focusInside(panel('sheet-dynamic')), 'focus moves into the sheet');
-    await page.waitForTimeout(400);
+    await untilStill(panel('sheet-dynamic'));
     await page.screenshot({ path: screenshotPath('gallery-BottomSheet-open') });
     await checkPage(page, session.problems, { exclude: [INACTIVE_DAYS] });
 
     await pressBackdrop();
-    assert.equal(await isOpen('sheet-dynamic'), false);
-    assert.equal(await focusedName(), 'Folha dinâmica', 'focus returns to the opener');
+    await closes('sheet-dynamic');
+    // The focus returns to the opener.
+    await focusReturnsTo('Folha dinâmica');
 
     await openSheet('Folha dinâmica', 'sheet-dynamic');
     await page.keyboard.press('Escape');
-    assert.equal(await isOpen('sheet-dynamic'), false);
+    await closes('sheet-dynamic');
   });
 
   test('a sheet that the backdrop does not close survives it and Escape, and closes from its button', async () => {
@@ -509,14 +536,14 @@ describe('design-system gallery: sheets, dialogs and the list selector', () => {
     await pressBackdrop();
     await page.keyboard.press('Escape');
     assert.equal(await isOpen('sheet-none'), true);
-    await page.getByRole('button', { name: 'Aceitar e fechar' }).click();
-    assert.equal(await isOpen('sheet-none'), false);
+    await clickAtRest(page.getByRole('button', { name: 'Aceitar e fechar' }));
+    await closes('sheet-none');
   });
 
   test('a pointer drag on the handle moves the sheet, and far enough closes it', async () => {
     const { page } = session;
     await openSheet('Folha de 570', 'sheet-570');
-    await page.waitForTimeout(400);
+    await untilStill(panel('sheet-570'));
     const before = await panel('sheet-570').boundingBox();
     assert.equal(Math.round(before.height), 570);
     const handle = await page.getByTestId('sheet-570-handle').boundingBox();
@@ -532,22 +559,21 @@ describe('design-system gallery: sheets, dialogs and the list selector', () => {
     );
     await page.mouse.move(x, y + 450, { steps: 10 });
     await page.mouse.up();
-    assert.equal(await isOpen('sheet-570'), false);
+    await closes('sheet-570');
   });
 
   test('the ready-made sheets close from their close control', async () => {
-    const { page } = session;
     for (const [button, name] of [
       ['Folha pronta, um botão', 'sheet-base-one'],
       ['Folha pronta, dois botões', 'sheet-base-two'],
     ]) {
       await openSheet(button, name);
-      await panel(name).getByRole('button', { name: 'Fechar' }).click();
-      assert.equal(await isOpen(name), false);
+      await clickAtRest(panel(name).getByRole('button', { name: 'Fechar' }));
+      await closes(name);
     }
-    // Nothing of a closed sheet peeks in at the bottom of the window.
-    await page.waitForTimeout(400);
+    // Nothing of a closed sheet peeks in at the bottom of the window, once it has slid away.
     for (const name of ['sheet-base-one', 'sheet-base-two']) {
+      await untilStill(panel(name));
       const { y } = await panel(name).boundingBox();
       assert.ok(y >= 900, `${name} is out of sight (${y})`);
     }
@@ -555,7 +581,7 @@ describe('design-system gallery: sheets, dialogs and the list selector', () => {
 
   test('a dialog takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async () => {
     const { page } = session;
-    await page.getByRole('button', { name: 'Diálogo', exact: true }).click();
+    await clickAtRest(page.getByRole('button', { name: 'Diálogo', exact: true }));
     const dialog = page.getByRole('dialog', { name: 'Você está saindo do app KAVRO Vava' });
     await dialog.waitFor();
     assert.ok(await focusInside(dialog), 'focus moves into the dialog');
@@ -563,17 +589,17 @@ describe('design-system gallery: sheets, dialogs and the list selector', () => {
       await page.keyboard.press('Tab');
       assert.ok(await focusInside(dialog), `Tab ${step + 1} stays inside`);
     }
-    await page.waitForTimeout(400);
+    await untilStill(dialog);
     await page.screenshot({ path: screenshotPath('gallery-Dialog-open') });
     await checkPage(page, session.problems, { exclude: [INACTIVE_DAYS] });
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
-    assert.equal(await focusedName(), 'Diálogo');
+    await focusReturnsTo('Diálogo');
   });
 
   test('a dialog whose backdrop does not close it still closes on Escape', async () => {
     const { page } = session;
-    await page.getByRole('button', { name: 'Diálogo sem fechar pelo fundo' }).click();
+    await clickAtRest(page.getByRole('button', { name: 'Diálogo sem fechar pelo fundo' }));
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
     await pressBackdrop();

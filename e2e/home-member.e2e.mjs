@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  clickAtRest,
   openPage,
   recordFailedRequests,
   screenshotPath,
@@ -44,7 +45,7 @@ describe('the member home and menu', () => {
       await page.screenshot({ path: screenshotPath('menu-member') });
       await checkPage(page, problems);
 
-      await page.getByRole('button', { name: 'Deseja sair do aplicativo?' }).click();
+      await clickAtRest(page.getByRole('button', { name: 'Deseja sair do aplicativo?' }));
       const dialog = page.getByRole('dialog');
       await dialog.getByText('Tem certeza que deseja encerrar sessão?').waitFor();
       await dialog.getByRole('button', { name: 'Sair' }).click();

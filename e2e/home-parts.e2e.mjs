@@ -8,6 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  clickAtRest,
   launchBrowser,
   openPage,
   requireEnv,
@@ -54,14 +55,17 @@ describe('home parts', () => {
 
   test('leads on from a card and from a served button', async () => {
     const served = page.getByTestId('homeParts-served');
-    await served.getByTestId('card-11').click();
-    const opened = page.getByTestId('homeParts-opened');
-    await opened.waitFor();
-    assert.equal(await opened.textContent(), 'Opened KavroRudu');
+    // What the press opened, once the tool says so.
+    const opened = (text) =>
+      page
+        .getByTestId('homeParts-opened')
+        .filter({ hasText: new RegExp(`^${text}$`) })
+        .waitFor();
+    await clickAtRest(served.getByTestId('card-11'));
+    await opened('Opened KavroRudu');
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await served.getByRole('button', { name: 'Ver os parceiros' }).click();
-    await opened.waitFor();
-    assert.equal(await opened.textContent(), 'Opened Partners');
+    await clickAtRest(served.getByRole('button', { name: 'Ver os parceiros' }));
+    await opened('Opened Partners');
     // The pointer rests where the pressed button was; a hovered button is not what is checked.
     await page.mouse.move(0, 0);
     await checkPage(page, problems);

@@ -8,13 +8,14 @@ import { after, before, describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  clickAtRest,
   identityUrl,
   launchBrowser,
   openPage,
   requireEnv,
   screenshotPath,
-  servicesUrl,
   servicesControl as control,
+  servicesUrl,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -75,7 +76,7 @@ describe('member views in the gallery', () => {
   });
 
   test('shows the signed-in member in both headers and the menu header, loaded once', async () => {
-    await section(page).getByRole('button', { name: 'Entrar como membro' }).click();
+    await clickAtRest(section(page).getByRole('button', { name: 'Entrar como membro' }));
     await page.waitForURL((url) => url.href.startsWith(identityUrl));
     await page.getByLabel('E-mail').fill(MEMBER.email);
     await page.getByLabel('Senha').fill(MEMBER.password);
@@ -104,17 +105,22 @@ describe('member views in the gallery', () => {
 
   test('opens the statement from the points and My Progress from the card, by mouse and keyboard', async () => {
     const member = section(page);
-    const opened = member.getByTestId('gallery-member-opened');
-    const back = () => member.getByRole('button', { name: 'Voltar' }).click();
+    // What the press opened, once the section says so.
+    const opened = (text) =>
+      member
+        .getByTestId('gallery-member-opened')
+        .filter({ hasText: new RegExp(`^${text.replace(/[{}()]/g, '\\$&')}$`) })
+        .waitFor();
+    const back = () => clickAtRest(member.getByRole('button', { name: 'Voltar' }));
 
-    await member.getByRole('button', { name: 'Seus pontos: 48.250' }).click();
-    assert.equal(await opened.innerText(), 'Opened TransactionsScreen {}');
+    await clickAtRest(member.getByRole('button', { name: 'Seus pontos: 48.250' }));
+    await opened('Opened TransactionsScreen {}');
     await back();
 
     const card = member.getByTestId('button-kavro-pass-id');
     await card.focus();
     await page.keyboard.press('Enter');
-    assert.equal(await opened.innerText(), 'Opened BenefitsStack {"screen":"MyProgressScreen"}');
+    await opened('Opened BenefitsStack {"screen":"MyProgressScreen"}');
     await back();
     await member.getByText('Olá, Ana!').waitFor();
     await checkPage(page, problems, { include: MEMBER_SECTION });
@@ -135,7 +141,7 @@ describe('member views in the gallery', () => {
       )
       .waitFor();
     await member.getByText('Olá!').waitFor();
-    await member.getByRole('button', { name: 'Tentar Novamente' }).click();
+    await clickAtRest(member.getByRole('button', { name: 'Tentar Novamente' }));
     await member
       .getByText(/^Ainda não foi possível carregar as informações de sua conta/)
       .waitFor();

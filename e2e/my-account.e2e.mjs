@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 
 import {
   checkPage,
+  clickAtRest,
   failedPaths,
   openPage,
   recordFailedRequests,
@@ -36,11 +37,11 @@ async function openMyAccount(page) {
 }
 
 async function askForDeletion(page) {
-  await page.getByTestId('delete-account-id').click();
+  await clickAtRest(page.getByTestId('delete-account-id'));
   await page.getByRole('heading', { name: 'Excluir conta' }).waitFor();
   const proceed = page.getByTestId('button-open-bottomSheet-id');
   assert.ok(await proceed.isDisabled(), '"Continuar" waits for the box');
-  await page.getByRole('checkbox', { name: /^Estou ciente/ }).click();
+  await clickAtRest(page.getByRole('checkbox', { name: /^Estou ciente/ }));
   await proceed.click();
   await page.getByRole('button', { name: EXCLUIR }).waitFor();
 }
@@ -75,10 +76,10 @@ describe('my account', () => {
       await askForDeletion(page);
       await page.screenshot({ path: screenshotPath('my-account-delete-sheet') });
       await checkPage(page, problems);
-      await page.getByRole('button', { name: 'Voltar, irá fechar o modal.' }).click();
+      await clickAtRest(page.getByRole('button', { name: 'Voltar, irá fechar o modal.' }));
       await page.getByRole('button', { name: EXCLUIR }).waitFor({ state: 'hidden' });
       await page.getByTestId('button-open-bottomSheet-id').click();
-      await page.getByRole('button', { name: EXCLUIR }).click();
+      await clickAtRest(page.getByRole('button', { name: EXCLUIR }));
 
       await page.getByText(SUCCESS).waitFor();
       assert.ok(!page.url().includes('kavro.test'), 'the address stays out of the page address');
@@ -102,7 +103,7 @@ describe('my account', () => {
       await openMyAccount(page);
       await control('PUT', `/scenarios${DELETE_ACCOUNT}`, { scenario: 'error', times: 1 });
       await askForDeletion(page);
-      await page.getByRole('button', { name: EXCLUIR }).click();
+      await clickAtRest(page.getByRole('button', { name: EXCLUIR }));
 
       await page.getByText('Não podemos enviar sua solicitação.').waitFor();
       problems.consoleErrors = problems.consoleErrors.filter((line) => !FAILED_LOAD.test(line));

@@ -8,6 +8,7 @@ import { describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  clickAtRest,
   failedPaths,
   openPage,
   recordFailedRequests,
@@ -16,6 +17,7 @@ import {
   servicesControl as control,
   signInOnLoginScreen,
   suiteBrowser,
+  untilStill,
 } from './support.mjs';
 
 const GOLD = { email: 'ana.gold@kavro.test', password: 'Kavro#2026', number: '100200301' };
@@ -31,7 +33,7 @@ async function signIn(page, member) {
 }
 
 async function openMyProgress(page) {
-  await page.getByTestId('button-kavro-pass-id').click();
+  await clickAtRest(page.getByTestId('button-kavro-pass-id'));
   await page.getByTestId('go-to-benefit-id').waitFor();
 }
 
@@ -86,7 +88,7 @@ describe('my progress', () => {
       // A closed sheet stays in the page, slid away and hidden from assistive technology.
       await sheet.getByRole('heading').waitFor({ state: 'hidden' });
 
-      await page.getByRole('button', { name: 'Condições para subir de categoria' }).click();
+      await clickAtRest(page.getByRole('button', { name: 'Condições para subir de categoria' }));
       await sheet.getByRole('heading', { name: 'Subir de categoria' }).waitFor();
       assert.match(await sheet.innerText(), /Para subir a categoria Gold Plus/);
       await page.keyboard.press('Escape');
@@ -97,7 +99,7 @@ describe('my progress', () => {
       const heading = sheet.getByRole('heading', { name: 'Manter a categoria atual' });
       await heading.waitFor();
       await dragDown(page, heading);
-      await page.waitForTimeout(400);
+      await untilStill(page.getByTestId('bottom-sheet-panel'));
       assert.ok(await heading.isVisible(), 'a drag on the content leaves the sheet open');
       await dragDown(page, page.getByTestId('bottom-sheet-handle'));
       await heading.waitFor({ state: 'hidden' });
@@ -141,7 +143,7 @@ describe('my progress', () => {
       await page.getByTestId('go-to-back-page-id').click();
       await page.getByTestId('pointsButton').waitFor();
       await control('PUT', `/scenarios${MEMBER_INFO}`, { scenario: 'error', times: 1 });
-      await page.getByTestId('button-kavro-pass-id').click();
+      await clickAtRest(page.getByTestId('button-kavro-pass-id'));
       await page.getByTestId('retry-benefits-id').waitFor();
       await page.getByText('Ocorreu um erro').waitFor();
       problems.consoleErrors = problems.consoleErrors.filter((line) => !FAILED_LOAD.test(line));

@@ -61,6 +61,8 @@ describe('notifications inbox', () => {
 
       await inbox.getByTestId('link-read-all').click();
       await inbox.getByTestId('link-read-all').waitFor({ state: 'detached' });
+      // The marks go once the inbox is read again.
+      await inbox.getByTestId('reddot').first().waitFor({ state: 'detached' });
       assert.equal(await inbox.getByTestId('reddot').count(), 0);
 
       const opened = context.waitForEvent('page');

@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  clickAtRest,
   enterAsGuest,
   openPage,
   screenshotPath,
@@ -65,7 +66,7 @@ describe('offers', () => {
 
       const [tab] = await Promise.all([
         context.waitForEvent('page'),
-        page.getByTestId('offer-0-0').click(),
+        clickAtRest(page.getByTestId('offer-0-0')),
       ]);
       await tab.waitForLoadState();
       assert.match(tab.url(), /viagem\/nordeste/);

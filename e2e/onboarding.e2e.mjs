@@ -7,11 +7,13 @@ import { describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  clickAtRest,
   openPage,
   recordFailedRequests,
   screenshotPath,
   servicesUrl,
   suiteBrowser,
+  untilStill,
 } from './support.mjs';
 
 const BOX = 'Li e concordo com os termos de uso do aplicativo. (obrigatório)';
@@ -33,11 +35,10 @@ describe('first start', () => {
       await page.screenshot({ path: screenshotPath('onboarding-terms-sheet') });
       await checkPage(page, problems);
 
-      const box = page.getByRole('checkbox', { name: BOX });
-      await box.click();
-      assert.equal(await box.getAttribute('aria-checked'), 'true');
+      await clickAtRest(page.getByRole('checkbox', { name: BOX }));
+      await page.getByRole('checkbox', { name: BOX, checked: true }).waitFor();
 
-      await page.getByRole('link', { name: 'termos de uso do aplicativo' }).click();
+      await clickAtRest(page.getByRole('link', { name: 'termos de uso do aplicativo' }));
       await page.getByRole('heading', { name: 'Termos e condições' }).waitFor();
       const document = page.frameLocator('iframe[title="Termos e condições"]');
       await document.getByText('Última atualização').waitFor();
@@ -64,10 +65,9 @@ describe('first start', () => {
         'true',
       );
 
-      await page.getByRole('button', { name: CONFIRM }).click();
+      await clickAtRest(page.getByRole('button', { name: CONFIRM }));
       await page.getByRole('button', { name: 'Pular' }).waitFor();
-      // The sheet slides away over a quarter of a second.
-      await page.waitForTimeout(300);
+      await untilStill(page.getByTestId('bottom-sheet-terms-panel'));
       await page.screenshot({ path: screenshotPath('onboarding-slides') });
       await checkPage(page, problems);
 
@@ -79,21 +79,32 @@ describe('first start', () => {
         .getByRole('img', { name: 'Mulher fotografando da janela de um avião' })
         .first()
         .waitFor();
-      await carousel.evaluate(
-        (list) =>
-          new Promise((resolve) => {
-            const settled = () =>
-              list.scrollLeft === list.clientWidth ? resolve() : requestAnimationFrame(settled);
-            settled();
-          }),
-      );
+      const settlesOn = (slide) =>
+        carousel.evaluate(
+          (list, at) =>
+            new Promise((resolve) => {
+              const settled = () =>
+                list.scrollLeft === at * list.clientWidth
+                  ? resolve()
+                  : requestAnimationFrame(settled);
+              settled();
+            }),
+          slide,
+        );
+      await settlesOn(1);
       await page.mouse.wheel(-700, 0);
       await page
         .getByRole('img', { name: /^Mulher feliz usando o celular/ })
         .first()
         .waitFor();
-      for (let slide = 0; slide < 3; slide += 1) {
+      await settlesOn(0);
+      // Each press moves on one slide, once the one before is the screen's current slide.
+      for (let slide = 1; slide <= 3; slide += 1) {
         await page.getByRole('button', { name: 'Continuar' }).click();
+        if (slide < 3) {
+          await page.getByTestId(`onboarding-slide-${slide}`).getByRole('img').first().waitFor();
+          await settlesOn(slide);
+        }
       }
       await page.getByRole('heading', { name: 'Bem-vindo!' }).waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('onboading_done')), 'true');

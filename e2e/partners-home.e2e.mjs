@@ -13,6 +13,7 @@ import {
   recordFailedRequests,
   requireEnv,
   screenshotPath,
+  scrollAtRest,
   seedOnboardingDone,
   servicesControl as control,
 } from './support.mjs';
@@ -65,7 +66,8 @@ describe('the highlighted partners on the home', () => {
   async function expectCardsOnScreen(home) {
     for (const [name] of PARTNERS) {
       const card = home.getByRole('button').filter({ hasText: name });
-      await card.scrollIntoViewIfNeeded();
+      // Judged once the home has answered the scroll (its header shrinks on it).
+      await scrollAtRest(card);
       assert.ok(await isTopmost(page, card), `${name} is hidden`);
     }
   }

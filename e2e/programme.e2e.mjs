@@ -16,6 +16,7 @@ import {
   servicesUrl,
   signInOnLoginScreen,
   suiteBrowser,
+  untilStill,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -54,14 +55,14 @@ async function jumpToClub(page) {
   await menu.getByRole('button', { name: 'Clube Kavro Vava' }).waitFor();
   await page.getByRole('button', { name: CLUB_BUTTON }).waitFor();
   // The list rests once the jump's scroll is over.
-  await page.waitForTimeout(600);
+  await untilStill(page.getByTestId('kavroRuduProgram-list'));
 }
 
 /** Presses the club button and returns the new tab, once it has loaded. */
 async function openClubPage(context, page) {
   const [tab] = await Promise.all([
     context.waitForEvent('page'),
-    page.getByRole('button', { name: CLUB_BUTTON }).click(),
+    clickAtRest(page.getByRole('button', { name: CLUB_BUTTON })),
   ]);
   await tab.waitForLoadState();
   return tab;

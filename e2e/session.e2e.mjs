@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  clickAtRest,
   enterAsGuest,
   identityUrl,
   openPage,
@@ -128,7 +129,7 @@ describe('sessions', () => {
       await checkPage(page, problems);
 
       await page.getByTestId('bottomTabMenu').click();
-      await page.getByRole('button', { name: 'Deseja sair do aplicativo?' }).click();
+      await clickAtRest(page.getByRole('button', { name: 'Deseja sair do aplicativo?' }));
       const dialog = page.getByRole('dialog');
       await dialog.getByText('Tem certeza que deseja encerrar sessão?').waitFor();
       await checkPage(page, problems);

@@ -8,14 +8,15 @@ import { after, before, describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  clickAtRest,
   launchBrowser,
   openPage,
   recordFailedRequests,
   requireEnv,
   screenshotPath,
-  servicesUrl,
   seedOnboardingDone,
   servicesControl as control,
+  servicesUrl,
   signInOnProbe,
 } from './support.mjs';
 
@@ -115,13 +116,16 @@ describe('statement of points', () => {
     problems.consoleErrors = problems.consoleErrors.filter((line) => !FAILED_LOAD.test(line));
     await checkPage(page, problems);
 
-    await page.getByTestId('transactions-page-retry-button').click();
-    const end = page.getByText('Não há mais itens.');
-    for (let attempt = 0; attempt < 20 && !(await end.isVisible()); attempt += 1) {
-      await scrollToEnd(page);
-      await page.waitForTimeout(300);
-    }
-    await end.waitFor();
+    await clickAtRest(page.getByTestId('transactions-page-retry-button'));
+    // As a person would: scroll to the foot again whenever more rows came in, until it says
+    // there are no more.
+    await page.waitForFunction(() => {
+      const element = document.querySelector('[data-testid="flatList-test-id"]');
+      if (element.innerText.includes('Não há mais itens.')) return true;
+      element.scrollTop = element.scrollHeight;
+      return false;
+    });
+    await page.getByText('Não há mais itens.').waitFor();
     assert.deepEqual(requests.statement, [
       `${THIS_YEAR} 15 1`,
       `${THIS_YEAR} 15 2`,
@@ -137,7 +141,7 @@ describe('statement of points', () => {
     await list(page).evaluate((element) => {
       element.scrollTop = 0;
     });
-    await page.getByRole('combobox', { name: `Filtrar por ano: ${THIS_YEAR}` }).click();
+    await clickAtRest(page.getByRole('combobox', { name: `Filtrar por ano: ${THIS_YEAR}` }));
     // The open list fills its box, in the type of the closed box, not a small bare control.
     const opened = await page.locator('select').evaluate((select) => {
       const box = select.parentElement.getBoundingClientRect();

@@ -227,18 +227,67 @@ export async function enterAsGuest(page) {
 }
 
 /**
- * Clicks an element of a scroll view once the scroll that brings it on screen is over. The
- * browser reports that scroll a frame or two later, and a scroll that reaches the press while
- * the button is held cancels it, as a drag would on a phone.
+ * Scrolls an element of a scroll view on screen and waits until the scroll is over. The browser
+ * reports that scroll a frame or two later, and the app answers it (a header shrinks, a list
+ * draws more rows) only then.
  */
-export async function clickAtRest(locator) {
+export async function scrollAtRest(locator) {
   await locator.scrollIntoViewIfNeeded();
   await locator
     .page()
     .evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
+}
+
+/**
+ * Clicks an element of a scroll view once the scroll that brings it on screen is over: a
+ * scroll that reaches the press while the button is held cancels it, as a drag would on a
+ * phone. Use it for anything that may lie off screen in a scroll view or list, and after
+ * the journey itself has scrolled one.
+ */
+export async function clickAtRest(locator) {
+  await scrollAtRest(locator);
   await locator.click();
+}
+
+/**
+ * Waits until the element holds still: the same box, transform, scroll offsets and opacity
+ * (its own times its ancestors', so a fading modal counts) over `frames` animation frames in a
+ * row. Animations move a frame at a time, so an element that has stopped changing is one whose
+ * motion is over. Call it once the motion has begun (after the press that starts it).
+ */
+export async function untilStill(locator, { frames = 5 } = {}) {
+  await locator.evaluate(
+    (element, needed) =>
+      new Promise((resolve) => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          let opacity = 1;
+          for (let node = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          const now = [
+            box.x,
+            box.y,
+            box.width,
+            box.height,
+            getComputedStyle(element).transform,
+            opacity,
+            element.scrollTop,
+            element.scrollLeft,
+          ].join();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= needed) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    frames,
+  );
 }
 
 /**

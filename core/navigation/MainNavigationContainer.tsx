@@ -12,6 +12,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { sendScreenView, setScreenViewGate } from '../analytics/facade';
 import { utils } from '../utils';
+import { createScreenFocus } from './screenFocus';
 import { createScreenViewVisits } from './screenViewVisits';
 import type {
   MainNavigationContainerProps,
@@ -55,6 +56,8 @@ export function MainNavigationContainer({
   const focused = useRef<{ key?: string; statusBar?: string }>({});
   const [, setReady] = useState(false);
   const [visits] = useState(createScreenViewVisits);
+  const [screenFocus] = useState(createScreenFocus);
+  useEffect(() => screenFocus.stop, [screenFocus]);
 
   // In place before the first screen's effects run, which may log their own view.
   useLayoutEffect(
@@ -87,6 +90,7 @@ export function MainNavigationContainer({
     const statusBar = JSON.stringify(option ?? null);
     if (route.key !== focused.current.key) {
       focused.current = { key: route.key, statusBar };
+      screenFocus.screenChanged(route.key);
       const screenName = screenNameOf(route.name, tables.current);
       // Not awaited: analytics always resolves and must never hold up navigation.
       if (visits.visitStarted(screenName) && screenName)
@@ -96,7 +100,7 @@ export function MainNavigationContainer({
       focused.current.statusBar = statusBar;
       utils.changeStatusBarByScreenName(option);
     }
-  }, [visits]);
+  }, [visits, screenFocus]);
 
   useEffect(followFocus, [extraStatusBarOptions, followFocus]);
 

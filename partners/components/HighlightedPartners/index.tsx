@@ -80,6 +80,12 @@ export function HighlightedPartnersFull() {
                 title={t('screens.highlightedPartners.title')}
                 subtitle={t('screens.highlightedPartners.content')}
                 onBackPress={() => undefined}
+                // The header has no back action here: its arrow is left out of the Tab order
+                // and the reading order instead of being a button that does nothing.
+                disabled
+                accessible={false}
+                accessibilityRole="none"
+                focusable={false}
               />
             }
             footer={

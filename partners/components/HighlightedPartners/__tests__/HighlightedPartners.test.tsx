@@ -130,4 +130,11 @@ describe('the full highlighted partners', () => {
     expect(navigation.current?.getCurrentRoute()?.params).toEqual({ name: 'Partners' });
     expect(recorded.events).toEqual([]);
   });
+
+  it('offers no back button, since it has nowhere to go back to', async () => {
+    renderGrid('Full');
+    await screen.findByText('Livraria Aurora');
+    expect(screen.queryByRole('button', { name: 'Voltar' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Conheça todos os parceiros' })).toBeTruthy();
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -155,6 +155,12 @@ export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(fun
   const inDisabledLook = status === 'disabled';
   const showError = error && !!errorMessage;
   const a11yLabel = accessibilityLabel ?? label;
+  // The browser has no hints: the field points at its error (or description) text instead.
+  const messageId = `text-input-message-${useId().replace(/[^\w-]/g, '')}`;
+  const describedBy = showError || (!error && description) ? messageId : undefined;
+  const webDescription = isWeb
+    ? { 'aria-invalid': error || undefined, 'aria-describedby': describedBy }
+    : null;
 
   const boxAccessibility = isButton
     ? {
@@ -162,6 +168,7 @@ export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(fun
         accessibilityRole: 'button' as const,
         accessibilityLabel: a11yLabel,
         accessibilityHint,
+        ...(isWeb ? { 'aria-describedby': describedBy } : null),
         ...fieldProps,
       }
     : // The box of an editable field is no stop of its own: the field inside it is.
@@ -179,6 +186,7 @@ export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(fun
     : {
         accessibilityLabel: a11yLabel,
         accessibilityHint: accessibilityHint ?? (error ? errorMessage : undefined),
+        ...webDescription,
       };
 
   return (
@@ -250,7 +258,7 @@ export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(fun
         ) : null}
       </Container>
       {!error && description ? (
-        <InputDescription variant="caption" size="small">
+        <InputDescription variant="caption" size="small" nativeID={messageId}>
           {description}
         </InputDescription>
       ) : null}
@@ -260,6 +268,7 @@ export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(fun
           size="small"
           color={theme.inputStatus.error.color}
           accessibilityLiveRegion="polite"
+          nativeID={messageId}
         >
           {errorMessage}
         </InputErrorMessage>

@@ -1,5 +1,6 @@
 import core from '@kavro/core';
 import React, { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { AnalyticsEvents, usePartnersAnalytics } from '../../analytics';
 import { SCREENS, STACKS } from '../../constants';
@@ -58,6 +59,12 @@ function HighlightedPartnersGrid() {
   return <PartnersGrid data={data} onPress={onPress} scrollEnabled={false} />;
 }
 
+// The browser reads a labelled element without a role as a fault: there it is hidden instead.
+const INERT_ARROW =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true }
+    : { accessible: false, accessibilityRole: 'none' as const };
+
 /** The highlighted partners with their own header and a way to every partner. */
 export function HighlightedPartnersFull() {
   const { t } = core.translation.useTranslation();
@@ -83,9 +90,8 @@ export function HighlightedPartnersFull() {
                 // The header has no back action here: its arrow is left out of the Tab order
                 // and the reading order instead of being a button that does nothing.
                 disabled
-                accessible={false}
-                accessibilityRole="none"
                 focusable={false}
+                {...INERT_ARROW}
               />
             }
             footer={

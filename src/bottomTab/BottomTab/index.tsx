@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -28,9 +28,87 @@ export function tabIconName(routeName: string, focused: boolean): string {
   return Object.prototype.hasOwnProperty.call(iconRegistry, name) ? name : FALLBACK_ICON;
 }
 
+interface TabBarItemProps {
+  route: BottomTabBarProps['state']['routes'][number];
+  index: number;
+  focused: boolean;
+  disabled: boolean;
+  label: string;
+  testID?: string;
+  barKey: string;
+  navigation: BottomTabBarProps['navigation'];
+}
+
+function TabBarItem({
+  route,
+  index,
+  focused,
+  disabled,
+  label,
+  testID,
+  barKey,
+  navigation,
+}: TabBarItemProps) {
+  const theme = useTheme();
+
+  const onPress = () => {
+    const event = navigation.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+    });
+    if (focused || event.defaultPrevented) return;
+    // The event is not waited for: the tab changes at once.
+    void Promise.resolve(
+      logClickOnTab({
+        action: 'bottom_menu',
+        label: own(SELECT_SCREEN_NAME, route.name) ?? '',
+        index: index + 1,
+      }),
+    ).catch(() => undefined);
+    // Aimed at this navigator, so a route name that the root stack also holds stays a tab.
+    navigation.dispatch({
+      ...CommonActions.navigate(route.name, route.params),
+      target: barKey,
+    });
+  };
+
+  return (
+    <TabItem
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: focused, disabled }}
+      disabled={disabled}
+      $disabled={disabled}
+      onPress={onPress}
+    >
+      <IconBox>
+        <Icon
+          type={tabIconName(route.name, focused)}
+          width={40}
+          height={40}
+          fill={focused ? theme.colors.secondary[50] : theme.colors.neutral.black}
+        />
+      </IconBox>
+      <TextLabel
+        variant="caption"
+        size={focused ? 'large' : 'medium'}
+        numberOfLines={1}
+        color={focused ? theme.colors.neutral.black : theme.colors.grays[600]}
+      >
+        {label}
+      </TextLabel>
+    </TabItem>
+  );
+}
+
+// A tab switch changes two items: the others, whose every property is the same, are not
+// drawn again.
+const MemoTabBarItem = memo(TabBarItem);
+
 /** The tab bar: one item per tab, nothing at all while the focused screen hides the bar. */
 export function BottomTab({ state, descriptors, navigation }: BottomTabBarProps) {
-  const theme = useTheme();
   const focusedOptions = descriptors[state.routes[state.index].key].options;
   const barStyle = StyleSheet.flatten(focusedOptions.tabBarStyle as StyleProp<ViewStyle>);
   if (barStyle?.display === 'none') return null;
@@ -39,60 +117,18 @@ export function BottomTab({ state, descriptors, navigation }: BottomTabBarProps)
     <TabRow testID="bottomTabBar" accessibilityRole="tablist" style={barStyle}>
       {state.routes.map((route, index) => {
         const options = descriptors[route.key].options as typeof focusedOptions & TabBarItemOptions;
-        const focused = state.index === index;
-        const disabled = options.disabled === true;
-        const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : route.name;
-
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (focused || event.defaultPrevented) return;
-          // The event is not waited for: the tab changes at once.
-          void Promise.resolve(
-            logClickOnTab({
-              action: 'bottom_menu',
-              label: own(SELECT_SCREEN_NAME, route.name) ?? '',
-              index: index + 1,
-            }),
-          ).catch(() => undefined);
-          // Aimed at this navigator, so a route name that the root stack also holds stays a tab.
-          navigation.dispatch({
-            ...CommonActions.navigate(route.name, route.params),
-            target: state.key,
-          });
-        };
-
         return (
-          <TabItem
+          <MemoTabBarItem
             key={route.key}
+            route={route}
+            index={index}
+            focused={state.index === index}
+            disabled={options.disabled === true}
+            label={typeof options.tabBarLabel === 'string' ? options.tabBarLabel : route.name}
             testID={options.tabBarTestID}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: focused, disabled }}
-            disabled={disabled}
-            $disabled={disabled}
-            onPress={onPress}
-          >
-            <IconBox>
-              <Icon
-                type={tabIconName(route.name, focused)}
-                width={40}
-                height={40}
-                fill={focused ? theme.colors.secondary[50] : theme.colors.neutral.black}
-              />
-            </IconBox>
-            <TextLabel
-              variant="caption"
-              size={focused ? 'large' : 'medium'}
-              numberOfLines={1}
-              color={focused ? theme.colors.neutral.black : theme.colors.grays[600]}
-            >
-              {label}
-            </TextLabel>
-          </TabItem>
+            barKey={state.key}
+            navigation={navigation}
+          />
         );
       })}
     </TabRow>

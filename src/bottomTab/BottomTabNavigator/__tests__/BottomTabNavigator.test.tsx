@@ -115,6 +115,20 @@ describe('the tab bar', () => {
     expect(screen.getByTestId('bottomTabHome').props.accessibilityState.selected).toBe(true);
   });
 
+  it('logs each change of a round trip once, and nothing for a press on the tab just reached', async () => {
+    await renderTabs();
+    const selected = () => tabs().filter((tab) => tab.props.accessibilityState.selected);
+    fireEvent.press(screen.getByTestId('bottomTabOffers'));
+    expect(await screen.findByText('screen Offers')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottomTabHome'));
+    fireEvent.press(screen.getByTestId('bottomTabHome'));
+    expect(selected().map((tab) => tab.props.testID)).toEqual(['bottomTabHome']);
+    expect(tabEvents().map((event) => event.params)).toEqual([
+      { action: 'bottom_menu', label: 'promotions', index: 2 },
+      { action: 'bottom_menu', label: 'home', index: 1 },
+    ]);
+  });
+
   it('changes tab at once while the analytics service never answers', async () => {
     await renderTabs();
     core.analytics.setSink({ ...analytics.sink, logEvent: () => new Promise(() => undefined) });

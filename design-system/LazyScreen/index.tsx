@@ -111,8 +111,10 @@ export function lazyScreen<Props extends object>(
     // again, and whose reveal it holds back besides. An ordinary update of this component when
     // the code arrives draws the screen in the next render instead.
     const [, setArrivals] = useState(0);
+    // Whether this draw had the code: one that came in since still needs the update.
+    const drawnWithCode = arrived;
     useEffect(() => {
-      if (arrived || !fetching) return undefined;
+      if (drawnWithCode || !fetching) return undefined;
       let mounted = true;
       const redraw = () => {
         if (mounted) setArrivals((count) => count + 1);
@@ -121,7 +123,7 @@ export function lazyScreen<Props extends object>(
       return () => {
         mounted = false;
       };
-    }, [attempt]);
+    }, [attempt, drawnWithCode]);
     const screen = (
       <Suspense fallback={placeholder}>
         <Loaded {...props} />

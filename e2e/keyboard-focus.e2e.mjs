@@ -59,8 +59,8 @@ describe('keyboard focus across screens', () => {
       await tabTo(page, 'Entrar como visitante');
       await page.keyboard.press('Enter');
       await page.getByTestId('bottomTabHome').waitFor();
-      // The home's first heading, not the page's body.
-      assert.notEqual(await focusedControl(page), 'body');
+      // The home's first heading, not the page's body (where the focus stands for a moment, as
+      // the pressed button goes with the screen that held it).
       await page.waitForFunction(() => document.activeElement?.matches('[role="heading"]'));
 
       const homeControls = await tabTo(page, 'Menu');

@@ -13,7 +13,8 @@ function focusedControl(page) {
     const element = document.activeElement;
     if (!element || element === document.body) return 'body';
     const name = element.getAttribute('aria-label') ?? element.textContent.trim();
-    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}: ${name}`;
+    const hidden = element.closest('[aria-hidden="true"]') ? ' (hidden from readers)' : '';
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()}: ${name}${hidden}`;
   });
 }
 
@@ -66,6 +67,12 @@ describe('keyboard focus across screens', () => {
       const homeControls = await tabTo(page, 'Menu');
       // The highlighted partners' header has nowhere to go back to: no back button there.
       assert.ok(!homeControls.includes('button: Voltar'), homeControls.join('\n'));
+      // Tab reaches the banners' buttons one by one, each slide read out as it gets the focus.
+      assert.ok(homeControls.includes('button: Ver passagens'), homeControls.join('\n'));
+      assert.deepEqual(
+        homeControls.filter((control) => control.endsWith('(hidden from readers)')),
+        [],
+      );
       await page.keyboard.press('Enter');
       await page.getByRole('button', { name: 'Dúvidas frequentes' }).waitFor();
       // A tab keeps the focus: the tab bar is still there.

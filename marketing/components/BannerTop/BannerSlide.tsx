@@ -20,9 +20,18 @@ interface BannerSlideProps {
   current: boolean;
   testID?: string;
   onPress: () => void;
+  /** The keyboard focus reached the slide's button: the slide must become the current one. */
+  onFocus?: () => void;
 }
 
-export function BannerSlide({ banner, width, current, testID, onPress }: BannerSlideProps) {
+export function BannerSlide({
+  banner,
+  width,
+  current,
+  testID,
+  onPress,
+  onFocus,
+}: BannerSlideProps) {
   const theme = useTheme();
   const { t } = core.translation.useTranslation();
   // The picture is described by the slide's own words, or by a plain name when it has none.
@@ -72,6 +81,7 @@ export function BannerSlide({ banner, width, current, testID, onPress }: BannerS
               accessibilityHint={banner.button.hint}
               testID={`banner-button-${banner.id}`}
               onPress={onPress}
+              onFocus={onFocus}
             />
           ) : null}
         </Banner.Footer>

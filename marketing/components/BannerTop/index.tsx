@@ -1,5 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, useWindowDimensions, type ViewToken } from 'react-native';
+import {
+  ActivityIndicator,
+  useWindowDimensions,
+  type FlatList,
+  type ViewToken,
+} from 'react-native';
 
 import core from '@kavro/core';
 import { Carrousel, Steps, useTheme } from '@kavro/design-system';
@@ -30,6 +35,7 @@ export function BannerTop({ onButtonPress, testID }: BannerTopProps) {
   const [{ data, loading }, run] = useRequest(getBannerData, INITIAL_DATA);
   const [step, setStep] = useState(0);
   const logged = useRef(new Set<BannerItem['id']>());
+  const list = useRef<FlatList<BannerItem> | null>(null);
 
   useEffect(() => {
     void run();
@@ -69,11 +75,20 @@ export function BannerTop({ onButtonPress, testID }: BannerTopProps) {
     void logSelectPromotionBanner(banner, index);
   };
   const several = banners.length > 1;
+  // Tab can reach a slide that is off screen: it is brought in and read out like a swiped one.
+  const focusSlide = (index: number) => {
+    if (index === step) return;
+    setStep(index);
+    list.current?.scrollToIndex({ index, animated: false });
+  };
 
   return (
     <Frame>
       <Carrousel
+        ref={list}
         data={banners}
+        // The slides draw again when the current one changes: only it is read out.
+        extraData={step}
         accessibilityRole="adjustable"
         pagingEnabled
         scrollEnabled={several}
@@ -86,6 +101,7 @@ export function BannerTop({ onButtonPress, testID }: BannerTopProps) {
             current={index === step}
             testID={testID}
             onPress={() => press(item, index)}
+            onFocus={() => focusSlide(index)}
           />
         )}
       />

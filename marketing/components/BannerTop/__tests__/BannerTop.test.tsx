@@ -137,6 +137,19 @@ describe('the top banner carousel', () => {
     expect(views()).toHaveLength(1);
   });
 
+  it('makes a slide current when the keyboard focus reaches its button', async () => {
+    renderWithProviders(<BannerTop />);
+    await waitFor(() => expect(headings()).toHaveLength(4));
+    expect(screen.queryByRole('button', { name: 'Ver passagens' })).toBeNull();
+    const hidden = screen.getByTestId('banner-button-301', { includeHiddenElements: true });
+    fireEvent(hidden, 'focus');
+    expect(screen.getByRole('button', { name: 'Ver passagens' })).toBeTruthy();
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual([
+      'Férias com pontos',
+    ]);
+    expect(screen.getByTestId('steps-test-id').children).toHaveLength(4);
+  });
+
   it('runs the host action, opens the route, then reports the selection', async () => {
     const order: string[] = [];
     const { navigation } = renderWithProviders(

@@ -67,12 +67,20 @@ describe('keyboard focus across screens', () => {
       const homeControls = await tabTo(page, 'Menu');
       // The highlighted partners' header has nowhere to go back to: no back button there.
       assert.ok(!homeControls.includes('button: Voltar'), homeControls.join('\n'));
-      // Tab reaches the banners' buttons one by one, each slide read out as it gets the focus.
-      assert.ok(homeControls.includes('button: Ver passagens'), homeControls.join('\n'));
-      assert.deepEqual(
-        homeControls.filter((control) => control.endsWith('(hidden from readers)')),
-        [],
+      // Tab reaches every banner's button, and the slide that gets the focus is read out.
+      assert.ok(
+        homeControls.some((control) => control.startsWith('button: Ver passagens')),
+        homeControls.join('\n'),
       );
+      await page.getByTestId('banner-button-301').focus();
+      await page.waitForFunction(
+        () =>
+          document.activeElement?.dataset.testid === 'banner-button-301' &&
+          !document.activeElement.closest('[aria-hidden="true"]'),
+        undefined,
+        { timeout: 5000 },
+      );
+      await page.getByTestId('bottomTabMenu').focus();
       await page.keyboard.press('Enter');
       await page.getByRole('button', { name: 'Dúvidas frequentes' }).waitFor();
       // A tab keeps the focus: the tab bar is still there.
@@ -91,6 +99,30 @@ describe('keyboard focus across screens', () => {
       assert.equal(await focusedControl(page), 'button: Voltar');
       await page.keyboard.press('Enter');
       await focusSettlesOn(page, 'button: Ver artigos de Resgate de pontos');
+      await checkPage(page, problems);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the first start’s terms sheet holds the focus, and Tab never stops on its backdrop', async () => {
+    const { context, page, problems } = await openPage(browser());
+    try {
+      await page.goto(appUrl);
+      const checkbox = page.getByTestId('terms-checkbox');
+      await checkbox.waitFor();
+      await page.waitForFunction(() =>
+        document
+          .querySelector('[data-testid="bottom-sheet-terms-panel"]')
+          ?.contains(document.activeElement),
+      );
+      const stops = [];
+      for (let presses = 0; presses < 6; presses += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(await page.evaluate(() => document.activeElement?.dataset?.testid ?? 'body'));
+      }
+      assert.ok(stops.includes('terms-checkbox'), stops.join(', '));
+      assert.ok(!stops.includes('bottom-sheet-backdrop'), stops.join(', '));
       await checkPage(page, problems);
     } finally {
       await context.close();

@@ -99,6 +99,9 @@ export function BottomSheetBackdrop({
         testID="bottom-sheet-backdrop"
         accessible={false}
         importantForAccessibility="no-hide-descendants"
+        // Escape and the sheet's own controls close it from the keyboard.
+        focusable={false}
+        tabIndex={-1}
         onPress={closes ? close : undefined}
       />
     </Animated.View>

@@ -93,6 +93,9 @@ describe('BottomSheet in the browser', () => {
       </BottomSheet>,
     );
     expect(isOpen()).toBe(true);
+    // The dimmed layer is pressed by pointer only: Tab never stops on it, a nameless control.
+    const backdrop = host.querySelector('[data-testid="bottom-sheet-backdrop"]') as HTMLElement;
+    expect(backdrop.tabIndex).toBeLessThan(0);
     pressEscape();
     expect(isOpen()).toBe(stays);
   });

@@ -12,6 +12,7 @@ export const ptBr = {
     readAll: 'Marcar todas como lida',
     emptyNotificationsTitle: 'Você não possui notificações',
     emptyNotificationsSubtitle: 'Assim que surgir alguma novidade,\na gente te avisa.',
+    unread: 'Não lida',
   },
   bottomSheetNotification: {
     title: 'Ative suas notificações \npara não perder nada',

@@ -12,6 +12,7 @@ export const untranslated = {
     readAll: 'Marcar todas como lidas',
     emptyNotificationsTitle: 'Você não tem notificações',
     emptyNotificationsSubtitle: 'Quando houver novidades,\na gente te avisa.',
+    unread: 'Não lida',
   },
   bottomSheetNotification: {
     title: 'Ative as notificações \npara não perder nada',

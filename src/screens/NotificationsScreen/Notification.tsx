@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 
+import core from '@kavro/core';
 import { TextLabel, styled } from '@kavro/design-system';
 
 import type { InboxNotification } from '../../services/types';
@@ -46,11 +47,17 @@ export type NotificationProps = InboxNotification & {
 /** One inbox message: unread ones on the information background with a dot. */
 export const Notification = memo(function Notification({ onPress, ...item }: NotificationProps) {
   const { title, message, date, isReaded } = item;
+  const { t } = core.translation.useTranslation();
   const when = relativeDate(date);
+  // The dot and the background are not read out: an unread message says so in its name.
+  const label = [title, message, when, isReaded ? null : t('notificationsScreen.unread')]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Row
       isReaded={isReaded}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={`notification-${item.id}`}
       onPress={() => onPress(item)}
     >

@@ -82,6 +82,9 @@ describe('the notifications inbox', () => {
     expect(screen.getByText('Terça, 06 de fevereiro')).toBeTruthy();
     expect(screen.getAllByTestId('reddot')).toHaveLength(1);
     expect(screen.queryByText('preposition', { exact: false })).toBeNull();
+    // A reader hears which message is unread, not only a colour and a dot.
+    expect(screen.getByRole('button', { name: /^title b, message b, .+, Não lida$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^title a, message a, [^,]+$/ })).toBeTruthy();
   });
 
   it('shows the read-all link once a reload brings a count, and read-all clears it', async () => {

@@ -48,9 +48,17 @@ function EmptyNotificationFragment() {
   );
 }
 
+// The placeholder rows are announced as one busy indicator, as the design system's spinner is.
 function NotificationsSkeleton() {
+  const { t } = core.translation.useTranslation();
   return (
-    <Skeleton testID="notifications-skeleton">
+    <Skeleton
+      testID="notifications-skeleton"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      accessibilityLabel={t('designSystem.loading.label')}
+    >
       {[0, 1, 2].map((row) => (
         <SkeletonRow key={row}>
           <SkeletonLine height={20} width="60%" marginBottom={8} />

@@ -107,7 +107,7 @@ describe('the notifications inbox', () => {
     let answer: (list: InboxNotification[]) => void = () => undefined;
     inbox.notifications.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await openInbox();
-    expect(screen.getByTestId('notifications-skeleton')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Carregando', busy: true })).toBeTruthy();
     await act(async () => answer([item('a', LATE)]));
     expect(screen.queryByTestId('notifications-skeleton')).toBeNull();
     expect(screen.getByText('title a')).toBeTruthy();

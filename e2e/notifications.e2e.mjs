@@ -42,6 +42,8 @@ describe('notifications inbox', () => {
       await inbox.getByText('Terça, 22 de dezembro').waitFor();
       await inbox.getByText('Segunda, 21 de dezembro').waitFor();
       assert.equal(await inbox.getByTestId('reddot').count(), 2);
+      // Readers hear which messages are unread, not only the dot.
+      assert.equal(await inbox.getByRole('button', { name: /Não lida$/ }).count(), 2);
       assert.equal(
         await page.getByRole('button', { name: 'Ativar notificações' }).count(),
         0,

@@ -49,19 +49,13 @@ export const Notification = memo(function Notification({ onPress, ...item }: Not
   const { title, message, date, isReaded } = item;
   const { t } = core.translation.useTranslation();
   const when = relativeDate(date);
-  // The dot and the background are not read out: an unread message says so in its name.
-  const label = [title, message, when, isReaded ? null : t('notificationsScreen.unread')]
-    .filter(Boolean)
-    .join(', ');
   return (
     <Row
       isReaded={isReaded}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`notification-${item.id}`}
       onPress={() => onPress(item)}
     >
-      {isReaded ? null : <RedDot testID="reddot" />}
       <TitleText variant="body" size="large" accessibilityRole="header" accessibilityLabel={title}>
         {title ?? ''}
       </TitleText>
@@ -75,6 +69,15 @@ export const Notification = memo(function Notification({ onPress, ...item }: Not
           {when}
         </DateText>
       ) : null}
+      {/* Drawn last so that the row is read as its texts, then as unread. */}
+      {isReaded ? null : (
+        <RedDot
+          testID="reddot"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('notificationsScreen.unread')}
+        />
+      )}
     </Row>
   );
 });

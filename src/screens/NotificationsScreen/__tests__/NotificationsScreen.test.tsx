@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@kavro/test-helpers';
 
@@ -83,8 +83,9 @@ describe('the notifications inbox', () => {
     expect(screen.getAllByTestId('reddot')).toHaveLength(1);
     expect(screen.queryByText('preposition', { exact: false })).toBeNull();
     // A reader hears which message is unread, not only a colour and a dot.
-    expect(screen.getByRole('button', { name: /^title b, message b, .+, Não lida$/ })).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^title a, message a, [^,]+$/ })).toBeTruthy();
+    const unread = within(screen.getByTestId('notification-b'));
+    expect(unread.getByRole('image', { name: 'Não lida' })).toBeTruthy();
+    expect(within(screen.getByTestId('notification-a')).queryByRole('image')).toBeNull();
   });
 
   it('shows the read-all link once a reload brings a count, and read-all clears it', async () => {

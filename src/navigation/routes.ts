@@ -56,6 +56,9 @@ export const TAB_ROUTES: readonly string[] = [
   SCREENS.MENU,
 ];
 
+/** The programme screen's one analytics name: its root entry and the table below both give it. */
+export const KAVROPASS_SCREEN_NAME = 'App|KavroRudu|KavroRuduProgram|View|KavroRuduProgram';
+
 /** Analytics screen names of the routes that the root entries do not name, nested ones included. */
 export const EXTRA_SCREENS_NAME: Readonly<Record<string, string>> = {
   Splash: 'App|KavroRudu|Login|View|Splash',
@@ -64,7 +67,7 @@ export const EXTRA_SCREENS_NAME: Readonly<Record<string, string>> = {
   Menu: 'App|KavroRudu|Menu|View|MenuList',
   Onboarding: 'App|KavroRudu|Onboarding|View|Onboarding',
   Notifications: 'App|KavroRudu|Notifications|View|NotificationsList',
-  KavroRudu: 'App|KavroRudu|Institutional|View|InstitutionalList',
+  KavroRudu: KAVROPASS_SCREEN_NAME,
   ...flightSearch.SCREENS_NAME,
   ...member.SCREENS_NAME,
   ...cobranded.SCREENS_NAME,

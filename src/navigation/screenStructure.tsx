@@ -15,7 +15,7 @@ import { ErrorScreen } from '../screens/ErrorScreen';
 import { LoginScreen } from '../screens/LoginScreen';
 import { OnboardingScreen } from '../screens/OnboardingScreen';
 import { SplashScreen } from '../screens/SplashScreen';
-import { SCREENS, STACKS } from './routes';
+import { KAVROPASS_SCREEN_NAME, SCREENS, STACKS } from './routes';
 import { behindLoadingRing, loadOnFirstUse } from './loadOnFirstUse';
 
 // The first screens a person can meet load with the app; every other one on first use.
@@ -92,7 +92,7 @@ export const SCREEN_STRUCTURE: ScreenStructureEntry[] = [
     name: SCREENS.KAVROPASS,
     component: KavroRuduProgramScreen,
     options: HEADER_HIDDEN,
-    analytics_name: 'App|KavroRudu|KavroRuduProgram|View|KavroRuduProgram',
+    analytics_name: KAVROPASS_SCREEN_NAME,
     statusBarOption: { backgroundColor: 'transparent' },
   },
   ...MAIN_SCREEN_STRUCTURE,

@@ -58,6 +58,20 @@ describe('the root route tables', () => {
     expect(routes.SCREEN_STRUCTURE.map((entry) => entry.name)).toEqual(ROOT_ROUTES);
   });
 
+  it('give every root route that both tables name one analytics name', () => {
+    const { SCREEN_STRUCTURE, EXTRA_SCREENS_NAME } = routes;
+    const named = SCREEN_STRUCTURE.filter(
+      (entry) => entry.analytics_name && entry.name in EXTRA_SCREENS_NAME,
+    );
+    expect(named.map((entry) => entry.name)).toEqual(
+      expect.arrayContaining(['Splash', 'Login', 'KavroRudu']),
+    );
+    for (const entry of named) expect(EXTRA_SCREENS_NAME[entry.name]).toBe(entry.analytics_name);
+    expect(EXTRA_SCREENS_NAME.KavroRudu).toBe(
+      'App|KavroRudu|KavroRuduProgram|View|KavroRuduProgram',
+    );
+  });
+
   it('append a package entry after the programme screen', () => {
     const extra = { name: 'OffersDetail', component: () => null };
     const { SCREEN_STRUCTURE } = loadWith([extra]);

@@ -43,7 +43,8 @@ export function MenuScreen() {
   const navigation = core.navigation.useNavigation();
   const handlers = useMenuHandlers();
   const isLogged = Boolean(session);
-  const isVip = userInfo?.isVip;
+  // An absent flag asks for the same page as false: no second request when the record arrives.
+  const isVip = Boolean(userInfo?.isVip);
 
   const [rows, setRows] = useState<DynamicSection[]>();
   const [loading, setLoading] = useState(true);

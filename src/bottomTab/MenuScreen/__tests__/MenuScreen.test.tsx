@@ -134,6 +134,22 @@ describe('the menu page', () => {
     expect(screen.queryByText(/^at /)).toBeNull();
   });
 
+  it.each([
+    // Once before the stored session is read back, once for the member; the record's arrival
+    // turns a VIP member's flag from absent to true, a new state.
+    ['GOLD', 2],
+    ['BLACK', 3],
+  ])('asks a %s member for the page once per VIP state', async (category, times) => {
+    await signInMember(services.member(category));
+    await services.clearRequests();
+    await renderMenu();
+    await listDrawn();
+    const asked = (await services.requests()).filter((request) =>
+      request.path.endsWith('/channels/page'),
+    );
+    expect(asked).toHaveLength(times);
+  });
+
   it('shows no sections for a page without rows, only the header and footer', async () => {
     await services.scenario('channels/page', { scenario: 'empty' });
     await renderMenu();

@@ -53,6 +53,9 @@ const WIDEST_PULLING_SCREEN = 480;
 
 const hasText = (text: unknown): text is string => typeof text === 'string' && text.length > 0;
 
+// An opening without a partner (a link that lost its id) has nothing to ask for.
+const namesPartner = (id: unknown) => (typeof id === 'number' ? Number.isFinite(id) : hasText(id));
+
 const renderRow = ({ item }: { item: PartnerInformation }) =>
   hasText(item?.title) ? (
     <InformationBox
@@ -82,7 +85,10 @@ export function CollectorDetailScreen() {
   const [faqText, setFaqText] = useState('');
   const shown = useRef<DetailsAnswer>(undefined);
 
-  const load = useCallback(() => run(id), [run, id]);
+  const known = namesPartner(id);
+  const load = useCallback(async () => {
+    if (known) await run(id);
+  }, [run, id, known]);
   useEffect(() => {
     void load();
   }, [load]);
@@ -100,7 +106,7 @@ export function CollectorDetailScreen() {
 
   const details: Partial<PartnerDetails> = answer?.details ?? {};
   const { faq, information, ...card } = details;
-  const title = hasText(name) ? name : (details.name ?? '');
+  const title = hasText(name) ? name : known ? (details.name ?? '') : '';
 
   return (
     <Fallback error={state.error} retryAction={load}>
@@ -120,13 +126,15 @@ export function CollectorDetailScreen() {
                 subtitle={t('screens.partnerDetail.content')}
               />
             </GradientBackground>
-            <CardArea>
-              {state.ready && !state.loading ? (
-                <EquivalencePointBox {...(card as PartnerDetails)} />
-              ) : (
-                <EquivalencePointBoxSkeleton />
-              )}
-            </CardArea>
+            {known ? (
+              <CardArea>
+                {state.ready && !state.loading ? (
+                  <EquivalencePointBox {...(card as PartnerDetails)} />
+                ) : (
+                  <EquivalencePointBoxSkeleton />
+                )}
+              </CardArea>
+            ) : null}
           </>
         }
         ListFooterComponent={

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import {
   analyticsSink,
@@ -131,6 +131,34 @@ describe('the partner detail', () => {
       '/faq/partners/collectors/a%2Fb/details',
     );
   });
+
+  // Opened from another screen, so that its way back leads somewhere.
+  function Opener({ params }: { params?: object }) {
+    const navigation = core.navigation.useNavigation();
+    return <Text onPress={() => navigation.navigate('CollectorDetail', params)}>abrir</Text>;
+  }
+
+  it.each([
+    // Without a title the header is its back button alone.
+    ['no params', undefined, undefined],
+    ['a name without an id', { name: 'Livraria Aurora' }, 'Livraria Aurora'],
+    ['an empty id', { id: '' }, undefined],
+  ])(
+    'opened with %s asks for nothing and shows its header with a way back',
+    async (_, params, title) => {
+      const { navigation } = renderWithProviders(<Opener params={params} />, {
+        navigation: { name: 'Opener', routes: { CollectorDetail: detail.CollectorDetail } },
+      });
+      fireEvent.press(screen.getByText('abrir'));
+      await settle();
+      expect(await services.requests()).toEqual([]);
+      expect(headerTitle()).toBe(title);
+      expect(screen.queryByTestId('testSkeletonEquivalencePoints')).toBeNull();
+      expect(screen.queryByText('Tentar novamente')).toBeNull();
+      fireEvent.press(screen.getByTestId('backButton'));
+      expect(navigation.current?.getCurrentRoute()?.name).toBe('Opener');
+    },
+  );
 
   it('follows a change of partner: the card, the FAQ and the view are the new one', async () => {
     const { navigation } = renderDetail({ id: 101 });

@@ -103,8 +103,14 @@ export function useAuthLogin(): AuthLogin {
     }
     // Callers take any truthy answer for a signed-in member.
     if (!credentials || typeof credentials !== 'object') return undefined;
-    await sensitive.setItem(STORAGE_KEYS.sensitive.token, credentials.accessToken ?? '');
-    await sensitive.setItem(STORAGE_KEYS.sensitive.idToken, credentials.idToken ?? '');
+    try {
+      await sensitive.setItem(STORAGE_KEYS.sensitive.token, credentials.accessToken ?? '');
+      await sensitive.setItem(STORAGE_KEYS.sensitive.idToken, credentials.idToken ?? '');
+    } catch (failure) {
+      // A session whose token is not kept would send member requests without it: undo it all.
+      await clearLocalData();
+      throw failure;
+    }
     await core.analytics.logEvent(DEFAULT_EVENTS.LOGIN.LOGIN);
     void updateUserInfo();
     return credentials;

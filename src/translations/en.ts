@@ -18,6 +18,7 @@ export const en = {
     loginButton: 'Log in',
     guessModeButton: 'Continue as a guest',
     createAccountButton: 'Create your account',
+    failed: 'We could not finish signing you in. Please try again.',
   },
   onboarding: {
     ...untranslated.onboarding,

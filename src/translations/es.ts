@@ -18,6 +18,7 @@ export const es = {
     loginButton: 'Iniciar sesión',
     guessModeButton: 'Entrar como visitante',
     createAccountButton: 'Crea tu cuenta',
+    failed: 'No pudimos completar el inicio de sesión. Inténtalo de nuevo.',
   },
   onboarding: {
     ...untranslated.onboarding,

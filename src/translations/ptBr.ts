@@ -53,6 +53,7 @@ export const ptBr = {
     loginButton: 'Fazer login',
     guessModeButton: 'Entrar como visitante',
     createAccountButton: 'Crie sua conta',
+    failed: 'Não foi possível concluir o login. Tente novamente.',
   },
   onboarding: {
     first: {

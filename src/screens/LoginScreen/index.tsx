@@ -21,6 +21,7 @@ export function LoginScreen() {
   const theme = useTheme();
   const { t } = core.translation.useTranslation();
   const [loggingIn, setLoggingIn] = useState(false);
+  const [failed, setFailed] = useState(false);
   const left = useRef(false);
 
   // The member goes on once a session exists and no sign-in is still running.
@@ -46,10 +47,12 @@ export function LoginScreen() {
       .logInteractive({ action: 'access', label: 'login' })
       .catch(() => undefined);
     setLoggingIn(true);
+    setFailed(false);
     try {
       await callLogin();
     } catch {
-      // The member stays here with the buttons usable; the hook reported nothing secret.
+      // The sign-in has been undone: the member stays here, told so, with the buttons usable.
+      setFailed(true);
     } finally {
       setLoggingIn(false);
     }
@@ -90,6 +93,18 @@ export function LoginScreen() {
           </TextLabel>
         </Heading>
         <Buttons>
+          {failed ? (
+            <TextLabel
+              variant="body"
+              size="small"
+              color={theme.colors.neutral.white}
+              accessibilityRole="alert"
+              accessibilityLiveRegion="assertive"
+              testID="login-failed"
+            >
+              {t('login.failed')}
+            </TextLabel>
+          ) : null}
           <Button
             type="primary"
             darkTheme

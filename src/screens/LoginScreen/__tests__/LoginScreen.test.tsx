@@ -2,7 +2,7 @@ import React from 'react';
 import { NativeModules } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import core, { type RemoteConfigValue } from '@kavro/core';
+import core, { STORAGE_KEYS, type RemoteConfigValue } from '@kavro/core';
 import { analyticsSink, renderAsMember } from '@kavro/test-helpers';
 
 import { AppImages } from '../../../assets';
@@ -84,6 +84,33 @@ describe('login screen', () => {
       expect(analytics.events[0]).toMatchObject({ params: { action: 'access', label: 'login' } });
     },
   );
+
+  it('stays, says so and keeps no session when the token cannot be stored', async () => {
+    jest
+      .spyOn(core.storage.sensitive, 'setItem')
+      .mockRejectedValueOnce(new Error('keystore unavailable'));
+    const view = await open();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Fazer login'));
+    });
+    await act(async () => undefined);
+    expect(stack(view)).toEqual(['Login']);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Não foi possível concluir o login. Tente novamente.',
+    );
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(view.session().session).toBeNull();
+    expect(kit.__storedCredentials()).toBeNull();
+    expect(await core.storage.sensitive.getItem(STORAGE_KEYS.sensitive.token)).toBeNull();
+    expect(analytics.events.map((event) => event.name)).not.toContain('login');
+
+    // A sign-in that then works goes on, and the message goes.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Fazer login'));
+    });
+    await act(async () => undefined);
+    expect(stack(view)).toEqual(['BottomTab']);
+  });
 
   it('lets a guest in without asking the identity provider', async () => {
     const view = await open();

@@ -15,11 +15,13 @@ export interface CardRequestInput {
   screenActionSufix: CreateAccountInput['screenActionSufix'];
 }
 
-async function signedIn(): Promise<boolean> {
+// Whether the store says who is here; undefined when it cannot be read, and then the request
+// does nothing rather than offer a sign-in to someone who may well be signed in.
+async function signedIn(): Promise<boolean | undefined> {
   try {
     return await isUserLogged();
   } catch {
-    return false;
+    return undefined;
   }
 }
 
@@ -50,7 +52,9 @@ export function useCardRequest({ brand, cardName, screenActionSufix }: CardReque
   }, [navigation]);
 
   const requestCard = useCallback(async () => {
-    if (!(await signedIn())) {
+    const logged = await signedIn();
+    if (logged === undefined) return;
+    if (!logged) {
       authModalRef.current?.snapToIndex(0);
       return;
     }

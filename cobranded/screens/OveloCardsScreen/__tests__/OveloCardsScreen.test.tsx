@@ -215,6 +215,23 @@ describe('asking for a card', () => {
     await backToCards(result);
   });
 
+  it('does nothing when the secure store cannot be read', async () => {
+    flag(true);
+    await member();
+    const result = await openCards();
+    await loaded();
+    const read = jest
+      .spyOn(harness.core.storage.sensitive, 'getItem')
+      .mockRejectedValue(new Error('keystore locked'));
+    fireEvent.press(screen.getByTestId('card-request-top'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(sheetOpen()).toBe(false);
+    expect(route(result)?.name).toBe('OveloCards');
+    expect(openURL).not.toHaveBeenCalled();
+    read.mockRestore();
+  });
+
   it('does nothing further after a cancelled sign-in', async () => {
     flag(true);
     kit().__setSignInOutcome('cancel');

@@ -1,6 +1,5 @@
-import { lazy } from 'react';
-
 import { registerMemberTranslations } from '../translations';
+import { fromMemberChunk } from '../utils/lazyMember';
 
 // The member texts are in the catalogue before any member screen draws.
 registerMemberTranslations();
@@ -18,13 +17,6 @@ export { default as MenuHeader } from './MenuHeader';
 export { ListSelectorComponent, type ListSelectorComponentProps } from './ListSelectorComponent';
 
 // The benefits' components load with the member stacks' chunk, where their screen is.
-const memberChunk = () => import('../stacks/MemberStacks');
-export const BenefitsComponent = lazy(() =>
-  memberChunk().then((chunk) => ({ default: chunk.BenefitsComponent })),
-);
-export const ButtonsBenefitsComponent = lazy(() =>
-  memberChunk().then((chunk) => ({ default: chunk.ButtonsBenefitsComponent })),
-);
-export const ListComponent = lazy(() =>
-  memberChunk().then((chunk) => ({ default: chunk.ListComponent })),
-);
+export const BenefitsComponent = fromMemberChunk((chunk) => chunk.BenefitsComponent);
+export const ButtonsBenefitsComponent = fromMemberChunk((chunk) => chunk.ButtonsBenefitsComponent);
+export const ListComponent = fromMemberChunk((chunk) => chunk.ListComponent);

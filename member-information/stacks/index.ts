@@ -1,15 +1,6 @@
-import { lazy } from 'react';
+import { fromMemberChunk } from '../utils/lazyMember';
 
-// The member stacks load on first use, all from one chunk.
-const memberStacks = () => import('./MemberStacks');
-
-export const BenefitsStack = lazy(() =>
-  memberStacks().then((stacks) => ({ default: stacks.BenefitsStack })),
-);
-export const VIPStack = lazy(() => memberStacks().then((stacks) => ({ default: stacks.VIPStack })));
-export const MyAccountStack = lazy(() =>
-  memberStacks().then((stacks) => ({ default: stacks.MyAccountStack })),
-);
-export const CreateAccountStack = lazy(() =>
-  memberStacks().then((stacks) => ({ default: stacks.CreateAccountStack })),
-);
+export const BenefitsStack = fromMemberChunk((chunk) => chunk.BenefitsStack);
+export const VIPStack = fromMemberChunk((chunk) => chunk.VIPStack);
+export const MyAccountStack = fromMemberChunk((chunk) => chunk.MyAccountStack);
+export const CreateAccountStack = fromMemberChunk((chunk) => chunk.CreateAccountStack);

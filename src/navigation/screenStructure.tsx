@@ -1,5 +1,6 @@
 import type { ScreenStructureEntry } from '@kavro/core';
 import { CobrandedContainer } from '@kavro/cobranded';
+import { lazyScreen } from '@kavro/design-system';
 import { MAIN_SCREENS_STRUCUTURE } from '@kavro/flight-search';
 import { MAIN_SCREEN_STRUCTURE } from '@kavro/marketing';
 import {
@@ -16,14 +17,19 @@ import { LoginScreen } from '../screens/LoginScreen';
 import { OnboardingScreen } from '../screens/OnboardingScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { KAVROPASS_SCREEN_NAME, SCREENS, STACKS } from './routes';
-import { behindLoadingRing, loadOnFirstUse } from './loadOnFirstUse';
 
 // The first screens a person can meet load with the app; every other one on first use.
-const NotificationsScreen = loadOnFirstUse(() => import('../screens/NotificationsScreen'));
-const FeedbackScreen = loadOnFirstUse(() => import('../screens/FeedbackScreen'));
-const TermsScreen = loadOnFirstUse(() => import('../screens/TermsScreen'));
-const KavroRuduProgramScreen = loadOnFirstUse<object>(() =>
-  import('../kavroRuduProgram').then((module) => ({ default: module.KavroRuduProgramScreen })),
+const SCREEN_LOADING = { loadingTestID: 'screen-loading' };
+const NotificationsScreen = lazyScreen(
+  () => import('../screens/NotificationsScreen'),
+  SCREEN_LOADING,
+);
+const FeedbackScreen = lazyScreen(() => import('../screens/FeedbackScreen'), SCREEN_LOADING);
+const TermsScreen = lazyScreen(() => import('../screens/TermsScreen'), SCREEN_LOADING);
+const KavroRuduProgramScreen = lazyScreen<object>(
+  () =>
+    import('../kavroRuduProgram').then((module) => ({ default: module.KavroRuduProgramScreen })),
+  SCREEN_LOADING,
 );
 
 const HEADER_HIDDEN = { headerShown: false };
@@ -62,8 +68,8 @@ export const SCREEN_STRUCTURE: ScreenStructureEntry[] = [
     statusBarOption: { initialBarStyle: 'dark-content', backgroundColor: 'transparent' },
   },
   { name: SCREENS.ERROR, component: ErrorScreen, options: { gestureEnabled: false } },
-  { name: STACKS.BENEFITS, component: behindLoadingRing(BenefitsStack), options: HEADER_HIDDEN },
-  { name: STACKS.VIP, component: behindLoadingRing(VIPStack), options: HEADER_HIDDEN },
+  { name: STACKS.BENEFITS, component: BenefitsStack, options: HEADER_HIDDEN },
+  { name: STACKS.VIP, component: VIPStack, options: HEADER_HIDDEN },
   {
     name: SCREENS.NOTIFICATIONS,
     component: NotificationsScreen,
@@ -78,7 +84,7 @@ export const SCREEN_STRUCTURE: ScreenStructureEntry[] = [
   { name: SCREENS.OVELO, component: CobrandedContainer, options: HEADER_HIDDEN },
   {
     name: STACKS.CREATE_ACCOUNT,
-    component: behindLoadingRing(CreateAccountStack),
+    component: CreateAccountStack,
     options: HEADER_HIDDEN,
   },
   {
@@ -86,7 +92,7 @@ export const SCREEN_STRUCTURE: ScreenStructureEntry[] = [
     component: CollectorDetail,
     options: HEADER_HIDDEN,
   },
-  { name: STACKS.MY_ACCOUNT, component: behindLoadingRing(MyAccountStack), options: HEADER_HIDDEN },
+  { name: STACKS.MY_ACCOUNT, component: MyAccountStack, options: HEADER_HIDDEN },
   { name: SCREENS.TERMS, component: TermsScreen, options: HEADER_HIDDEN },
   {
     name: SCREENS.KAVROPASS,

@@ -8,7 +8,6 @@ import { OffersScreen } from '@kavro/marketing';
 import { PartnersContainer } from '@kavro/partners';
 
 import { SCREENS, STACKS } from '../../navigation/routes';
-import { behindLoadingRing } from '../../navigation/loadOnFirstUse';
 import { BottomTab } from '../BottomTab';
 import { HomeScreen } from '../HomeScreen';
 import { MenuScreen } from '../MenuScreen';
@@ -17,9 +16,6 @@ import { TabScene } from '../TabScene';
 import { useBottomTabOptions } from './useBottomTabOptions';
 
 const Tab = core.navigation.createBottomTabNavigator<ParamListBase>();
-
-// Package screens load on first use of their tab, each behind its own placeholder.
-const TransactionsTab = behindLoadingRing(TransactionsScreen);
 
 /** The tabs of guests and members: Home, Offers and Menu for all, the rest by session. */
 export function BottomTabNavigator() {
@@ -53,7 +49,7 @@ export function BottomTabNavigator() {
         {isLogged ? (
           <Tab.Screen
             name={SCREENS.TRANSACTIONS}
-            component={TransactionsTab}
+            component={TransactionsScreen}
             options={generateOptions('extract')}
           />
         ) : (

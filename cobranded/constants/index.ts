@@ -1,4 +1,4 @@
-import type { StatusBarOptions } from '@kavro/core';
+import type { NestedScreenParams, StatusBarOptions } from '@kavro/core';
 
 /** Route names of the co-branded stack and of the card-application stack. */
 export const SCREENS = {
@@ -13,6 +13,21 @@ export const SCREENS = {
 export const STACKS = {
   COBRANDED: 'Cobranded',
 } as const;
+
+/** One card application's steps, then its result. */
+export type CardApplicationStackParamList = { FormSteps: undefined; FormFeedback: undefined };
+
+/** The co-branded stack: a card's details name the card and its brand as they were pressed. */
+export type CobrandedStackParamList = {
+  OveloCards: undefined;
+  CardDetails: { variant?: unknown; brand?: unknown } | undefined;
+  CardApplication: NestedScreenParams<CardApplicationStackParamList> | undefined;
+};
+
+/** The host's route that holds the co-branded stack, which always opens at the card selection. */
+export type CobrandedParamList = {
+  KavroRuduOvelo: NestedScreenParams<CobrandedStackParamList> | undefined;
+};
 
 /** The host app's route names as the package knows them. */
 export const CHANNES_SCREENS = {

@@ -2,11 +2,13 @@ import { useEffect } from 'react';
 import {
   useIsFocused,
   useNavigation as useToolkitNavigation,
+  useRoute,
   type NavigationProp,
   type ParamListBase,
+  type RouteProp,
 } from '@react-navigation/native';
 
-import type { AppNavigation, BottomBar } from './types';
+import type { AppNavigation, BottomBar, RouteParamsOf } from './types';
 
 /** The id that the bottom-tab navigator carries. */
 export const BOTTOMTAB_ID = 'BottomTab';
@@ -27,6 +29,18 @@ export function useNavigation<
     resetStackToZero: (routeName: string) =>
       (navigation as unknown as AnyNavigation).reset({ index: 0, routes: [{ name: routeName }] }),
   };
+}
+
+/**
+ * The calling screen's route params, typed by its navigator's param list. Nothing checks them:
+ * a link or a notification may open the route with none, or with values of another kind.
+ */
+export function useRouteParams<
+  ParamList extends ParamListBase,
+  Name extends keyof ParamList,
+>(): RouteParamsOf<ParamList, Name> {
+  const { params } = useRoute<RouteProp<ParamList, Name>>();
+  return (params ?? {}) as RouteParamsOf<ParamList, Name>;
 }
 
 export function useBottomBar(): BottomBar {

@@ -11,7 +11,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { BOTTOMTAB_ID, useBottomBar, useHideBottomBar, useNavigation } from './hooks';
+import {
+  BOTTOMTAB_ID,
+  useBottomBar,
+  useHideBottomBar,
+  useNavigation,
+  useRouteParams,
+} from './hooks';
 import { MainNavigationContainer } from './MainNavigationContainer';
 import { WithoutRouteParams } from './WithoutRouteParams';
 
@@ -24,6 +30,7 @@ export const navigation = {
   createBottomTabNavigator,
   useNavigation,
   useRoute,
+  useRouteParams,
   useIsFocused,
   useScrollToTop,
   useHideBottomBar,

@@ -2,7 +2,9 @@ import type { ComponentType, ReactNode, Ref } from 'react';
 import type {
   NavigationContainerRef,
   NavigationProp,
+  NavigatorScreenParams,
   ParamListBase,
+  RouteProp,
   Theme,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -41,8 +43,28 @@ export interface BottomBar {
   showBottomBar(): void;
 }
 
-/** The root container's handle. */
+/** The root container's handle; the container takes its routes from a table, by any name. */
 export type MainNavigationHandle = NavigationContainerRef<ParamListBase>;
+
+/** The params of each route of one navigator (`undefined` for a route that takes none). */
+export type { ParamListBase };
+
+/** The params of a route that holds a navigator: which of its screens to open, and with what. */
+export type NestedScreenParams<ParamList extends ParamListBase> = NavigatorScreenParams<ParamList>;
+
+/** The route of the screen `Name` as its navigator's param list declares it. */
+export type ScreenRoute<
+  ParamList extends ParamListBase,
+  Name extends keyof ParamList = keyof ParamList,
+> = RouteProp<ParamList, Name>;
+
+/**
+ * What `useRouteParams` gives the screen `Name`: its declared params, each one optional, since a
+ * route opened from a link or a notification may come with none of them.
+ */
+export type RouteParamsOf<ParamList extends ParamListBase, Name extends keyof ParamList> = Partial<
+  NonNullable<ParamList[Name]>
+>;
 
 export interface MainNavigationContainerProps {
   ref?: Ref<MainNavigationHandle>;

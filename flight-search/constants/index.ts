@@ -1,4 +1,4 @@
-import type { ScreenStructureEntry } from '@kavro/core';
+import type { NestedScreenParams, ScreenStructureEntry } from '@kavro/core';
 
 /** Route names of the flight-search stack. */
 export const SCREENS = {
@@ -9,10 +9,36 @@ export const SCREENS = {
   PASSENGERS: 'Passengers',
 } as const;
 
+/** Either end of the trip's picker; `returnOriginPage` sends it back to the form once chosen. */
+export interface AirportSelectParams {
+  isOrigin?: boolean;
+  returnOriginPage?: unknown;
+}
+
+/** The calendar; opened from the return field, it starts a new period at the departure. */
+export interface DateRangeSelectParams {
+  isFinalDateSelected?: boolean;
+  returnOriginPage?: unknown;
+}
+
+/** The params of the flight-search stack's routes. */
+export type FlightSearchStackParamList = {
+  FlightSearch: undefined;
+  OriginSelect: AirportSelectParams | undefined;
+  DestinantionSelect: AirportSelectParams | undefined;
+  DataRangeSelect: DateRangeSelectParams | undefined;
+  Passengers: { returnOriginPage?: unknown } | undefined;
+};
+
 /** The Tickets tab's stack, which only a signed-in member has. */
 export const STACKS = {
   FLIGHT_SEARCH: 'FlightSearchStack',
 } as const;
+
+/** The package's route that the app's bottom tabs register. */
+export type FlightSearchParamList = {
+  FlightSearchStack: NestedScreenParams<FlightSearchStackParamList> | undefined;
+};
 
 /** Analytics screen names by route name. */
 export const SCREENS_NAME: Readonly<Record<string, string>> = {

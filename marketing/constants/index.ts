@@ -5,6 +5,9 @@ export const SCREENS = {
   OFFERS: 'Offers',
 } as const;
 
+/** The package's route that the app's bottom tabs register. */
+export type MarketingParamList = { Offers: undefined };
+
 /** The package mounts no stack of its own. */
 export const STACKS = {} as const;
 

@@ -1,4 +1,6 @@
-import type { StatusBarOptions } from '@kavro/core';
+import type { NestedScreenParams, StatusBarOptions } from '@kavro/core';
+
+import type { BenefitItem } from '../services/types';
 
 /** Route names of the member area, and keys of its error and empty views' screen names. */
 export const SCREENS = {
@@ -32,6 +34,33 @@ export const STACKS = {
   MY_ACCOUNT: 'MyAccount',
   SUCCESS_DELETE: 'SuccessDeleteStack',
 } as const;
+
+/** The params of the benefits stack's routes. */
+export type BenefitsStackParamList = {
+  MyProgressScreen: undefined;
+  BenefitsScreen: { category?: string } | undefined;
+  BenefitsDetailsScreen: { title?: string; benefits?: BenefitItem[] } | undefined;
+};
+
+/** The params of the account stack's routes: the confirmation shows where the request went. */
+export type MyAccountStackParamList = {
+  MyAccountScreen: undefined;
+  DeleteAccountScreen: undefined;
+  SuccessDeleteScreen: { email?: unknown } | undefined;
+};
+
+export type VIPStackParamList = { VIPScreen: undefined };
+
+export type CreateAccountStackParamList = { CreateAccountScreen: undefined };
+
+/** The member area's routes that the app's root stack and bottom tabs register. */
+export type MemberParamList = {
+  BenefitsStack: NestedScreenParams<BenefitsStackParamList> | undefined;
+  VIPStack: NestedScreenParams<VIPStackParamList> | undefined;
+  CreateAccount: NestedScreenParams<CreateAccountStackParamList> | undefined;
+  MyAccount: NestedScreenParams<MyAccountStackParamList> | undefined;
+  TransactionsScreen: undefined;
+};
 
 /** Analytics screen names by route name or benefit-group key. */
 export const SCREENS_NAME: Readonly<Record<string, string>> = {

@@ -1,13 +1,13 @@
 import core from '@kavro/core';
 import React from 'react';
 
-import { SCREENS } from '../constants';
+import { SCREENS, type BenefitsStackParamList } from '../constants';
 import BenefitsDetailsScreen from '../screens/BenefitsDetailsScreen';
 import BenefitsScreen from '../screens/BenefitsScreen';
 import MyProgressScreen from '../screens/MyProgressScreen';
 import StackBackHeader from './BackHeader';
 
-const Stack = core.navigation.createNativeStackNavigator();
+const Stack = core.navigation.createNativeStackNavigator<BenefitsStackParamList>();
 
 const benefitsHeader = { header: () => <StackBackHeader white /> };
 

@@ -1,11 +1,11 @@
 import core from '@kavro/core';
 import React from 'react';
 
-import { SCREENS } from '../constants';
+import { SCREENS, type CreateAccountStackParamList } from '../constants';
 import CreateAccountScreen from '../screens/CreateAccountScreen';
 import StackBackHeader from './BackHeader';
 
-const Stack = core.navigation.createNativeStackNavigator();
+const Stack = core.navigation.createNativeStackNavigator<CreateAccountStackParamList>();
 
 /** The sign-up page under a back arrow; it leaves the bottom bar as it is. */
 export default function CreateAccountStack() {

@@ -3,12 +3,12 @@ import { useTheme } from '@kavro/design-system';
 import React, { useMemo } from 'react';
 
 import HeaderGoBack from '../components/HeaderGoBack';
-import { SCREENS } from '../constants';
+import { SCREENS, type MyAccountStackParamList } from '../constants';
 import DeleteAccountScreen from '../screens/DeleteAccountScreen';
 import MyAccountScreen from '../screens/MyAccountScreen';
 import SuccessDeleteAccountScreen from '../screens/SuccessDeleteAccountScreen';
 
-const Stack = core.navigation.createNativeStackNavigator();
+const Stack = core.navigation.createNativeStackNavigator<MyAccountStackParamList>();
 const NO_HEADER = { headerShown: false };
 
 /** Personal data, then the deletion request and its confirmation. */

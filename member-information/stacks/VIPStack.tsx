@@ -1,11 +1,11 @@
 import core from '@kavro/core';
 import React from 'react';
 
-import { SCREENS } from '../constants';
+import { SCREENS, type VIPStackParamList } from '../constants';
 import VIPScreen from '../screens/VIPScreen';
 import StackBackHeader from './BackHeader';
 
-const Stack = core.navigation.createNativeStackNavigator();
+const Stack = core.navigation.createNativeStackNavigator<VIPStackParamList>();
 
 /** The lounge pass under a back arrow. */
 export default function VIPStack() {

@@ -1,4 +1,4 @@
-import core, { type StatusBarOptions } from '@kavro/core';
+import core, { type NestedScreenParams, type StatusBarOptions } from '@kavro/core';
 import * as cobranded from '@kavro/cobranded';
 import * as flightSearch from '@kavro/flight-search';
 import * as member from '@kavro/member-information';
@@ -45,6 +45,50 @@ export const STACKS = {
   ...partners.STACKS,
   ...CHANNES_STACKS,
 } as const;
+
+/** The error screen's params; `error` is the failure's own text, for crash reporting only. */
+export interface ErrorParams {
+  isNetworkError?: boolean;
+  error?: string;
+}
+
+/** The routes of the bottom tabs, with the packages' tabs. */
+export type BottomTabParamList = {
+  Home: undefined;
+  Menu: undefined;
+} & flightSearch.FlightSearchParamList &
+  marketing.MarketingParamList &
+  Pick<member.MemberParamList, 'TransactionsScreen'> &
+  Pick<partners.PartnersParamList, 'Partners'>;
+
+/** The params of the app's own root routes. The FAQ's stack, like the partners', ignores any. */
+export type AppParamList = {
+  Splash: undefined;
+  BottomTab: NestedScreenParams<BottomTabParamList> | undefined;
+  Login: undefined;
+  Questions: undefined;
+  Onboarding: undefined;
+  Error: ErrorParams | undefined;
+  Notifications: undefined;
+  Feedback: undefined;
+  Terms: undefined;
+  KavroRudu: undefined;
+};
+
+/** Every route of the root stack, the packages' included. */
+export type RootStackParamList = AppParamList &
+  Omit<member.MemberParamList, 'TransactionsScreen'> &
+  partners.PartnersParamList &
+  cobranded.CobrandedParamList;
+
+declare global {
+  // The navigation library reads the app's root routes from this one global declaration.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 /** The routes the bottom tabs can hold (which of them depends on the session). */
 export const TAB_ROUTES: readonly string[] = [

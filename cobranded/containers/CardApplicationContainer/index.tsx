@@ -2,7 +2,7 @@ import React from 'react';
 import core from '@kavro/core';
 
 import { FallbackScope, withFallBack } from '../../components/Fallback';
-import { SCREENS } from '../../constants';
+import { SCREENS, type CardApplicationStackParamList } from '../../constants';
 import { CardApplicationProvider } from '../../providers';
 import CardApplication from '../../screens/CardApplicationScreen';
 import FormFeedback from '../../screens/FormFeedback';
@@ -10,7 +10,7 @@ import FormFeedback from '../../screens/FormFeedback';
 export const CardApplicationScreen = withFallBack(CardApplication);
 
 // Made once, with the package: every application reuses it.
-const Stack = core.navigation.createNativeStackNavigator();
+const Stack = core.navigation.createNativeStackNavigator<CardApplicationStackParamList>();
 const HEADERLESS = { headerShown: false };
 
 /**

@@ -2,7 +2,7 @@ import React from 'react';
 import core from '@kavro/core';
 
 import { FallbackProvider, withFallBack } from '../../components/Fallback';
-import { SCREENS } from '../../constants';
+import { SCREENS, type CobrandedStackParamList } from '../../constants';
 import { CobrandedProvider } from '../../providers';
 import CardDetails from '../../screens/CardDetailsScreen';
 import FormFeedback from '../../screens/FormFeedback';
@@ -13,7 +13,7 @@ export const OveloCardsScreen = withFallBack(OveloCards);
 export const CardDetailsScreen = withFallBack(CardDetails);
 export { CardApplicationContainer, CardApplicationScreen, FormFeedback };
 
-const Stack = core.navigation.createNativeStackNavigator();
+const Stack = core.navigation.createNativeStackNavigator<CobrandedStackParamList>();
 const HEADERLESS = { headerShown: false };
 
 /**

@@ -7,6 +7,7 @@ import { CircularProgress } from '../../components/CircularProgress';
 import { useFallbackReport } from '../../components/Fallback';
 import { ListBenefits } from '../../components/ListBenefits';
 import { AllBenefitsSkeleton } from '../../components/Skeletons';
+import type { CobrandedStackParamList } from '../../constants';
 import { ServiceCardType } from '../../constants/cards';
 import { cardPage } from '../../constants/links';
 import { useCardRequest } from '../../hooks/useCardRequest';
@@ -19,11 +20,6 @@ import { openPage } from '../../utils/openPage';
 import { pictureOf } from '../../utils/cardData';
 import { CardLinks } from './CardLinks';
 import { Band, Buttons, CardTitle, Content, Notice, Picture, PictureBox, Scroll } from './styles';
-
-interface CardDetailsParams {
-  variant?: unknown;
-  brand?: unknown;
-}
 
 const EMPTY_DETAIL: CobrandedCardDetail = {};
 const BUSY = { busy: true } as const;
@@ -38,7 +34,7 @@ export default function CardDetailsScreen() {
   const insets = core.safeAreaContext.useSafeAreaInsets();
   core.navigation.useHideBottomBar();
 
-  const params = (core.navigation.useRoute().params ?? {}) as CardDetailsParams;
+  const params = core.navigation.useRouteParams<CobrandedStackParamList, 'CardDetails'>();
   const cardName = typeof params.variant === 'string' ? params.variant : '';
   const brand =
     params.brand === ServiceCardType.visa ? ServiceCardType.visa : ServiceCardType.mastercard;

@@ -1,7 +1,7 @@
 import core from '@kavro/core';
 import React, { useEffect } from 'react';
 
-import { SCREENS } from '../../constants';
+import { SCREENS, type FlightSearchStackParamList } from '../../constants';
 import { DEFAULT_VALUES, FLIGHT_SEARCH_SCHEMA } from '../../form';
 import AirportSelect from '../../screens/AirportSelect';
 import DateRangeSelect from '../../screens/DateRangeSelect';
@@ -12,7 +12,7 @@ import type { FlightSearchValues } from '../../types';
 export { FlightSearch };
 
 const { forms, navigation } = core;
-const Stack = navigation.createNativeStackNavigator();
+const Stack = navigation.createNativeStackNavigator<FlightSearchStackParamList>();
 const HEADERLESS = { headerShown: false };
 
 /** The Tickets tab: one form shared by every screen of its own stack. */

@@ -5,7 +5,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { AirportItem } from '../../components/AirportItem';
 import { PickerScreen } from '../../components/PickerScreen';
-import { INPUT_NAME, SCREENS } from '../../constants';
+import { INPUT_NAME, SCREENS, type FlightSearchStackParamList } from '../../constants';
 import { getLastAirports, saveSelectedAirport } from '../../services/lastAirports';
 import type { FlightSearchValues, Place } from '../../types';
 import { formatAirportName } from '../../utils/formatters';
@@ -14,17 +14,14 @@ import { useAirportSearch } from './useAirportSearch';
 
 const { forms, navigation: nav, translation } = core;
 
-export interface AirportSelectParams {
-  isOrigin?: boolean;
-  returnOriginPage?: unknown;
-}
-
 /** The picker of either end of the trip: recent airports, then the places service's answers. */
 export default function AirportSelect() {
   const { t } = translation.useTranslation();
   const navigation = nav.useNavigation();
-  const { isOrigin = false, returnOriginPage } = (nav.useRoute().params ??
-    {}) as AirportSelectParams;
+  const { isOrigin = false, returnOriginPage } = nav.useRouteParams<
+    FlightSearchStackParamList,
+    'OriginSelect' | 'DestinantionSelect'
+  >();
   const { getValues, setValue } = forms.useFormContext<FlightSearchValues>();
   // The other end, as it was when the picker opened, is never offered.
   const [excluded] = useState<Place | null | undefined>(

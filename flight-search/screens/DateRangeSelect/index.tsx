@@ -3,7 +3,7 @@ import { CalendarHeader, LocaleConfig } from '@kavro/design-system';
 import React, { useEffect, useMemo, useState } from 'react';
 
 import { PickerScreen } from '../../components/PickerScreen';
-import { INPUT_NAME, SCREENS, travelTypes } from '../../constants';
+import { INPUT_NAME, SCREENS, travelTypes, type FlightSearchStackParamList } from '../../constants';
 import type { FlightSearchValues } from '../../types';
 import { onSelectDate, type Period } from '../../utils/period';
 import { BottomButtons, CalendarArea, CustomButton, CustomCalendarList } from './styles';
@@ -13,11 +13,6 @@ const { dates, forms, navigation: nav, translation } = core;
 const DAY_FORMAT = 'YYYY-MM-DD';
 const LAST_SELECTABLE_DAY = 330;
 const MONTHS_AFTER_THIS_ONE = 11;
-
-export interface DateRangeSelectParams {
-  isFinalDateSelected?: boolean;
-  returnOriginPage?: unknown;
-}
 
 function startPeriod(
   values: FlightSearchValues,
@@ -42,7 +37,7 @@ function calendarBounds() {
 export default function DateRangeSelect() {
   const { t } = translation.useTranslation();
   const navigation = nav.useNavigation();
-  const params = (nav.useRoute().params ?? {}) as DateRangeSelectParams;
+  const params = nav.useRouteParams<FlightSearchStackParamList, 'DataRangeSelect'>();
   const { getValues, setValue } = forms.useFormContext<FlightSearchValues>();
   const [oneWay] = useState(() => getValues(INPUT_NAME.TRAVEL_TYPE) === travelTypes.onlyGo);
   const [period, setPeriod] = useState<Period>(() =>

@@ -10,7 +10,12 @@ import {
 import React, { useRef, useState } from 'react';
 
 import { PickerScreen } from '../../components/PickerScreen';
-import { cabinOptions, INPUT_NAME, SCREENS } from '../../constants';
+import {
+  cabinOptions,
+  INPUT_NAME,
+  SCREENS,
+  type FlightSearchStackParamList,
+} from '../../constants';
 import { logViewModal } from '../../services/analytics';
 import type { CabinType, FlightSearchValues } from '../../types';
 import { nameWithLabel } from '../../utils/accessibility';
@@ -38,7 +43,7 @@ function startCounts(values: FlightSearchValues): Counts {
 export default function Passengers() {
   const { t } = translation.useTranslation();
   const navigation = nav.useNavigation();
-  const params = (nav.useRoute().params ?? {}) as { returnOriginPage?: unknown };
+  const params = nav.useRouteParams<FlightSearchStackParamList, 'Passengers'>();
   const { getValues, setValue } = forms.useFormContext<FlightSearchValues>();
   const [counts, setCounts] = useState(() => startCounts(getValues()));
   const [total, setTotal] = useState(() => counts.adults + counts.childs + counts.babies);

@@ -1,15 +1,16 @@
+import type { ScreenRoute } from '@kavro/core';
 import React from 'react';
 
 import ListComponent from '../../components/ListComponent';
-import type { BenefitItem } from '../../services/types';
+import type { BenefitsStackParamList } from '../../constants';
 import { Content, SafeArea, TitleText } from './styles';
 
-interface BenefitsDetailsRoute {
-  params?: { title?: string; benefits?: BenefitItem[] };
-}
-
 /** The benefits of one group, as its tile named it. */
-export default function BenefitsDetailsScreen({ route }: { route: BenefitsDetailsRoute }) {
+export default function BenefitsDetailsScreen({
+  route,
+}: {
+  route: ScreenRoute<BenefitsStackParamList, 'BenefitsDetailsScreen'>;
+}) {
   const title = route.params?.title ?? '';
   return (
     <SafeArea>

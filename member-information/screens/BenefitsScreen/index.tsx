@@ -1,10 +1,10 @@
-import core from '@kavro/core';
+import core, { type ScreenRoute } from '@kavro/core';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import BenefitsComponent from '../../components/BenefitsComponent';
 import BenefitsSkeleton, { Container } from '../../components/BenefitsSkeleton';
 import ErrorComponent from '../../components/ErrorComponent';
-import { SCREENS, SCREENS_NAME } from '../../constants';
+import { SCREENS, SCREENS_NAME, type BenefitsStackParamList } from '../../constants';
 import { getBenefitInformation } from '../../services/benefitService';
 import { getMemberInformation } from '../../services/memberInfoService';
 import type { BenefitsData, MemberInfoData } from '../../services/types';
@@ -16,12 +16,12 @@ interface Loaded {
   data: BenefitsData;
 }
 
-interface BenefitsRoute {
-  params?: { category?: string };
-}
-
 /** What the member's category entitles them to. */
-export default function BenefitsScreen({ route }: { route: BenefitsRoute }) {
+export default function BenefitsScreen({
+  route,
+}: {
+  route: ScreenRoute<BenefitsStackParamList, 'BenefitsScreen'>;
+}) {
   const { t } = core.translation.useTranslation();
   const category = route.params?.category;
   // A retry asks with the route's current category.

@@ -1,14 +1,16 @@
+import type { ScreenRoute } from '@kavro/core';
 import React from 'react';
 
 import SuccessDeleteAccountComponent from '../../components/SuccessDeleteAccountComponent';
+import type { MyAccountStackParamList } from '../../constants';
 import { Page } from './styles';
 
-interface SuccessDeleteRoute {
-  params?: { email?: unknown };
-}
-
 /** The deletion request's confirmation. */
-export default function SuccessDeleteAccountScreen({ route }: { route: SuccessDeleteRoute }) {
+export default function SuccessDeleteAccountScreen({
+  route,
+}: {
+  route: ScreenRoute<MyAccountStackParamList, 'SuccessDeleteScreen'>;
+}) {
   return (
     <Page>
       <SuccessDeleteAccountComponent email={route.params?.email} />

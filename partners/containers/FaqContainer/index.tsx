@@ -3,11 +3,12 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 
 import { withErrorBondary } from '../../components/ErrorBoundary';
+import type { FaqStackParamList } from '../../constants';
 import { FaqProvider } from '../../providers';
 import { Faq } from '../../screens/Faq';
 import { FaqCategories } from '../../screens/FaqCategories';
 
-const Stack = core.navigation.createNativeStackNavigator();
+const Stack = core.navigation.createNativeStackNavigator<FaqStackParamList>();
 
 /**
  * The FAQ: its categories, then one category's questions, over one request. It always opens at

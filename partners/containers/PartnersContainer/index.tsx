@@ -3,10 +3,10 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 
 import { withErrorBondary } from '../../components/ErrorBoundary';
-import { SCREENS } from '../../constants';
+import { SCREENS, type PartnersStackParamList } from '../../constants';
 import { PartnersTab } from '../../screens/PartnersTab';
 
-const Stack = core.navigation.createNativeStackNavigator();
+const Stack = core.navigation.createNativeStackNavigator<PartnersStackParamList>();
 
 /**
  * The partners area, as the guest's bottom tab and as the root route "Partners". It takes no

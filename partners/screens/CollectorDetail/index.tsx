@@ -7,6 +7,7 @@ import { usePartnersAnalytics } from '../../analytics';
 import { EquivalencePointBox } from '../../components/EquivalencePointBox';
 import { EquivalencePointBoxSkeleton } from '../../components/EquivalencePointBoxSkeleton';
 import { Fallback } from '../../components/Fallback';
+import type { PartnersParamList } from '../../constants';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { InformationBox } from '../../components/InformationBox';
 import {
@@ -66,18 +67,13 @@ const renderRow = ({ item }: { item: PartnerInformation }) =>
     />
   ) : null;
 
-interface DetailParams {
-  id?: Partner['id'];
-  name?: string;
-}
-
 /** One earning partner: its equivalence, its information rows and its questions. */
 export function CollectorDetailScreen() {
   core.navigation.useHideBottomBar();
   const { t } = core.translation.useTranslation();
   const { colors } = useTheme();
   const navigation = core.navigation.useNavigation();
-  const { id, name } = (core.navigation.useRoute().params ?? {}) as DetailParams;
+  const { id, name } = core.navigation.useRouteParams<PartnersParamList, 'CollectorDetail'>();
   const { top } = core.safeAreaContext.useSafeAreaInsets();
   const pull = Math.min(useWindowDimensions().width, WIDEST_PULLING_SCREEN) / 2;
   const { partnerDetailsScreenView } = usePartnersAnalytics();

@@ -1,5 +1,5 @@
+import type { AppNavigation } from '@kavro/core';
 import React, { useCallback } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { CollectorsCard } from '../../components/CollectorsCard';
 import { SCREENS } from '../../constants';
@@ -7,7 +7,7 @@ import type { Partner } from '../../services';
 import { PartnersTabList, useTabPartners, type PartnersListRef } from '../Partners/PartnersTabList';
 
 export interface CollectorsProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   loading: boolean;
   ref?: PartnersListRef;
 }

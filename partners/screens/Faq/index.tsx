@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 
 import { useFaqAnalytics } from '../../analytics';
 import { FaqContent } from '../../components/FaqContent';
+import type { FaqStackParamList } from '../../constants';
 import { useFaqContext } from '../../providers';
 import type { FaqCategory, FaqQuestion } from '../../services';
 import { insertionSort } from '../../utils/insertionSort';
@@ -22,8 +23,7 @@ const renderQuestion = ({ item }: { item: FaqQuestion }) => (
 /** One category's questions, in order, each opening to its answer. */
 export function Faq() {
   const navigation = core.navigation.useNavigation();
-  const route = core.navigation.useRoute();
-  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const { id } = core.navigation.useRouteParams<FaqStackParamList, 'Faq'>();
   const { faqs } = useFaqContext();
   const { getCategoryById } = faqs;
   const { categoryDetailScreenView } = useFaqAnalytics();

@@ -4,6 +4,7 @@ import React, { useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { usePartnersAnalytics } from '../../analytics';
+import type { PartnersTabsParamList } from '../../constants';
 import { usePartnersContext } from '../../providers';
 import type { Partner } from '../../services';
 import { Collectors } from '../Collectors';
@@ -11,7 +12,7 @@ import { Redemptions } from '../Redemptions';
 import type { PartnersListRef } from './PartnersTabList';
 import { PartnersSafeArea, PartnersTabWrapper } from './styles';
 
-const TopTabs = core.navigation.createMaterialTopTabNavigator();
+const TopTabs = core.navigation.createMaterialTopTabNavigator<PartnersTabsParamList>();
 
 export interface TabPartnersProps {
   loading: boolean;

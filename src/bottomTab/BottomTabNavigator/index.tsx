@@ -1,5 +1,4 @@
 import React from 'react';
-import type { ParamListBase } from '@react-navigation/native';
 
 import core from '@kavro/core';
 import { FlightSearchContainer } from '@kavro/flight-search';
@@ -7,7 +6,7 @@ import { TransactionsScreen } from '@kavro/member-information';
 import { OffersScreen } from '@kavro/marketing';
 import { PartnersContainer } from '@kavro/partners';
 
-import { SCREENS, STACKS } from '../../navigation/routes';
+import { SCREENS, STACKS, type BottomTabParamList } from '../../navigation/routes';
 import { BottomTab } from '../BottomTab';
 import { HomeScreen } from '../HomeScreen';
 import { MenuScreen } from '../MenuScreen';
@@ -15,7 +14,7 @@ import { SafeContainer } from '../SafeContainer';
 import { TabScene } from '../TabScene';
 import { useBottomTabOptions } from './useBottomTabOptions';
 
-const Tab = core.navigation.createBottomTabNavigator<ParamListBase>();
+const Tab = core.navigation.createBottomTabNavigator<BottomTabParamList>();
 
 /** The tabs of guests and members: Home, Offers and Menu for all, the rest by session. */
 export function BottomTabNavigator() {

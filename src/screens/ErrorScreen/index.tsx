@@ -6,7 +6,7 @@ import { Button, TextLabel, useTheme } from '@kavro/design-system';
 
 import { AppImages } from '../../assets';
 import { useAuthLogin } from '../../hooks/useAuthLogin';
-import { SCREENS } from '../../navigation/routes';
+import { SCREENS, type RootStackParamList } from '../../navigation/routes';
 import {
   BottomArea,
   ButtonSpace,
@@ -16,12 +16,6 @@ import {
   Screen,
   VersionLine,
 } from './styles';
-
-interface ErrorParams {
-  isNetworkError?: boolean;
-  /** The failure's own text: it goes to crash reporting, never to the person. */
-  error?: string;
-}
 
 const UNSEEN = { width: 1, height: 1, opacity: 0, position: 'absolute' } as const;
 
@@ -50,7 +44,7 @@ export function ErrorPicturesPreload() {
 /** The generic error after a render failure, or the network error while offline. */
 export function ErrorScreen() {
   const navigation = core.navigation.useNavigation();
-  const params = (core.navigation.useRoute().params ?? {}) as ErrorParams;
+  const params = core.navigation.useRouteParams<RootStackParamList, 'Error'>();
   const { logout } = useAuthLogin();
   const theme = useTheme();
   const { t } = core.translation.useTranslation();

@@ -62,6 +62,10 @@ export default core;
 // The keys of the two stores, read and written only through this table.
 export { STORAGE_KEYS } from './storage/keys';
 
+// The request reducer that each feature package's request hook builds on.
+export { REQUEST_ACTION_TYPES, requestReducer } from './request';
+export type { RequestRecord, RequestRecordAction, RequestReducerOptions } from './request';
+
 // Types the feature packages share with the core.
 export type * from './translation/types';
 export type * from './navigation/types';

@@ -1,12 +1,9 @@
+import { REQUEST_ACTION_TYPES, requestReducer } from '@kavro/core';
 import { useCallback, useReducer } from 'react';
 
 import type { RequestError } from '../services/types';
 
-export const ActionTypes = {
-  GET_REQUEST: 'GET_REQUEST',
-  SET_SUCCESS: 'SET_SUCCESS',
-  SET_ERROR: 'SET_ERROR',
-} as const;
+export const ActionTypes = REQUEST_ACTION_TYPES;
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
 
 /** One request's state, kept by the component that makes it. */
@@ -28,17 +25,8 @@ export function reducer<Data, Failure>(
   state: RequestState<Data, Failure>,
   action: RequestAction<Data, Failure>,
 ): RequestState<Data, Failure> {
-  switch (action.type) {
-    // The previous failure stays while the retry runs, so its error page stays up meanwhile.
-    case ActionTypes.GET_REQUEST:
-      return { ...state, loading: true };
-    case ActionTypes.SET_SUCCESS:
-      return { data: action.payload, loading: false, error: null, ready: true };
-    case ActionTypes.SET_ERROR:
-      return { ...state, data: null, loading: false, error: action.payload };
-    default:
-      return state;
-  }
+  // The previous failure stays while the retry runs, so its error page stays up meanwhile.
+  return requestReducer(state, action);
 }
 
 /**

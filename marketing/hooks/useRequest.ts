@@ -1,12 +1,9 @@
+import { REQUEST_ACTION_TYPES, requestReducer } from '@kavro/core';
 import { useCallback, useReducer } from 'react';
 
 import type { RequestState } from '../services/types';
 
-export const ActionTypes = {
-  GET_REQUEST: 'GET_REQUEST',
-  SET_SUCCESS: 'SET_SUCCESS',
-  SET_ERROR: 'SET_ERROR',
-} as const;
+export const ActionTypes = REQUEST_ACTION_TYPES;
 
 export type RequestAction =
   | { type: typeof ActionTypes.GET_REQUEST }
@@ -18,16 +15,8 @@ export function reducer<Data>(
   state: RequestState<Data>,
   action: RequestAction,
 ): RequestState<Data> {
-  switch (action.type) {
-    case ActionTypes.GET_REQUEST:
-      return { ...state, loading: true };
-    case ActionTypes.SET_SUCCESS:
-      return { loading: false, data: (action as { payload: Data }).payload, error: null };
-    case ActionTypes.SET_ERROR:
-      return { loading: false, data: null, error: (action as { payload: unknown }).payload };
-    default:
-      return state;
-  }
+  // A new request keeps the last failure until its own outcome.
+  return requestReducer(state, action);
 }
 
 /** A request's state, owned by the caller, and `run`, which never rejects. */

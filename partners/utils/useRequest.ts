@@ -1,3 +1,4 @@
+import { REQUEST_ACTION_TYPES, requestReducer } from '@kavro/core';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 /** One request's state, held by the component that runs it. */
@@ -11,11 +12,7 @@ export interface RequestState<Data> {
   ready: boolean;
 }
 
-export const ActionTypes = {
-  GET_REQUEST: 'GET_REQUEST',
-  SET_SUCCESS: 'SET_SUCCESS',
-  SET_ERROR: 'SET_ERROR',
-} as const;
+export const ActionTypes = REQUEST_ACTION_TYPES;
 
 export interface RequestAction {
   type: string;
@@ -26,16 +23,8 @@ export function reducer<Data>(
   state: RequestState<Data>,
   action: RequestAction,
 ): RequestState<Data> {
-  switch (action.type) {
-    case ActionTypes.GET_REQUEST:
-      return { ...state, loading: true, error: null };
-    case ActionTypes.SET_SUCCESS:
-      return { ...state, loading: false, error: null, data: action.payload as Data, ready: true };
-    case ActionTypes.SET_ERROR:
-      return { ...state, loading: false, error: action.payload, data: null };
-    default:
-      return state;
-  }
+  // A retry takes the error display down as soon as it starts.
+  return requestReducer(state, action, { clearErrorOnStart: true });
 }
 
 const initialState = <Data>(data: Data): RequestState<Data> => ({

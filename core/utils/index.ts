@@ -1,6 +1,7 @@
 import { Platform, StatusBar } from 'react-native';
 
 import type { StatusBarOption, StatusBarOptions } from '../navigation/types';
+import { setInert } from './inert';
 
 // Translucency and background colour exist only on Android; the browser's StatusBar is a no-op.
 const isAndroid = () => Platform.OS === 'android';
@@ -60,4 +61,5 @@ export const utils = {
   changeStatusBarByScreenName,
   changeStatusBarToDefault,
   getRowColumnIndex,
+  setInert,
 };

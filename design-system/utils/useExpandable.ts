@@ -1,7 +1,7 @@
+import core from '@kavro/core';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   type AccessibilityActionEvent,
   type EasingFunction,
   type LayoutChangeEvent,
@@ -52,10 +52,7 @@ export function useExpandable({
 
   // In the browser, hidden content must also leave the Tab order, or its links and rows would take
   // focus unseen.
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !area.current) return;
-    (area.current as unknown as { inert: boolean }).inert = !open;
-  }, [open]);
+  useEffect(() => core.utils.setInert(area.current, !open), [open]);
 
   const height = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [closedHeight, contentHeight] }),

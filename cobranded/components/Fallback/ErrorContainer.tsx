@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, type View } from 'react-native';
+import type { View } from 'react-native';
+import core from '@kavro/core';
 
 import { ErrorContainerView } from './styles';
 
@@ -17,12 +18,8 @@ export function ErrorContainer({
   children?: ReactNode;
 }) {
   const ref = useRef<View>(null);
-  useEffect(() => {
-    // In the browser only `inert` keeps the keyboard out of an off-screen subtree.
-    if (Platform.OS !== 'web') return;
-    const node = ref.current as unknown as { inert?: boolean } | null;
-    if (node) node.inert = hidden;
-  }, [hidden]);
+  // In the browser only `inert` keeps the keyboard out of an off-screen subtree.
+  useEffect(() => core.utils.setInert(ref.current, hidden), [hidden]);
 
   return (
     <ErrorContainerView

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import type { View } from 'react-native';
 
 import core from '@kavro/core';
 
@@ -13,10 +13,7 @@ export function TabScene({ children }: { children: ReactNode }) {
   const focused = core.navigation.useIsFocused();
   const scene = useRef<View>(null);
 
-  useEffect(() => {
-    const node = scene.current as unknown as { inert?: boolean } | null;
-    if (Platform.OS === 'web' && node) node.inert = !focused;
-  }, [focused]);
+  useEffect(() => core.utils.setInert(scene.current, !focused), [focused]);
 
   return <Scene ref={scene}>{children}</Scene>;
 }

@@ -22,7 +22,6 @@ import {
 
 import { BottomSheetTermsAndCondition } from '../../components/BottomSheetTermsAndCondition';
 import { SCREENS } from '../../navigation/routes';
-import { setInert } from './inert';
 import { OnboardingSlideView } from './OnboardingSlideView';
 import {
   SLIDES,
@@ -77,7 +76,7 @@ export function OnboardingScreen() {
   }, []);
 
   // Like any modal, the open sheet keeps the screen reader and the keyboard off what it covers.
-  useEffect(() => setInert(underSheet.current, sheetOpen), [sheetOpen]);
+  useEffect(() => core.utils.setInert(underSheet.current, sheetOpen), [sheetOpen]);
 
   const skipOnboarding = async () => {
     if (leaving.current) return;

@@ -101,8 +101,8 @@ export function Button({
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       accessibilityRole={accessibilityRole}
-      // While the spinner stands in for the text, the text still names the button.
-      accessibilityLabel={accessibilityLabel ?? (loading ? text : undefined)}
+      // The text names the button, also while the spinner stands in for it.
+      accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ ...accessibilityState, disabled: disabled || loading, busy: loading }}
       testID={testID}
     >

@@ -229,6 +229,19 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
   });
 
+  it.each([
+    ['its text', {}, 'Continuar'],
+    ['its text while the spinner stands in for it', { loading: true }, 'Continuar'],
+    [
+      'the name a caller gives',
+      { accessibilityLabel: 'Continuar o cadastro' },
+      'Continuar o cadastro',
+    ],
+  ])('is named by %s', (_case, props: Partial<ButtonProps>, name) => {
+    renderButton(props);
+    expect(screen.getByTestId(ID).props.accessibilityLabel).toBe(name);
+  });
+
   it('draws an unknown type or size as a large primary button', () => {
     renderButton({ type: 'quaternary' as never, size: 'huge' as never });
     expect(container()).toMatchObject({ backgroundColor: '#ED1650', paddingTop: 16 });

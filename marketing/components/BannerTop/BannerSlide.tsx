@@ -77,7 +77,6 @@ export function BannerSlide({
               type="primary"
               size="small"
               text={banner.button.text}
-              accessibilityLabel={banner.button.text}
               accessibilityHint={banner.button.hint}
               testID={`banner-button-${banner.id}`}
               onPress={onPress}

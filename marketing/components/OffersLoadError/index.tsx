@@ -19,7 +19,6 @@ export function OffersLoadError({ onRetry }: LoadErrorProps) {
       <Button
         type="primary"
         text={t('offers.loadError.retry')}
-        accessibilityLabel={t('offers.loadError.retry')}
         accessibilityHint={t('offers.loadError.retryHint')}
         testID="offers-load-retry"
         onPress={onRetry}

@@ -242,7 +242,6 @@ export function TransactionsList({
             type="primary"
             size="small"
             text={t('transactions.errorServerButton')}
-            accessibilityLabel={t('transactions.errorServerButton')}
             testID="transactions-page-retry-button"
             onPress={askNextPage}
           />

@@ -102,7 +102,6 @@ export function HighlightedPartnersFull() {
                 size="large"
                 rightIcon="arrowRight"
                 accessibilityRole="button"
-                accessibilityLabel={title}
                 accessibilityHint={t('openNewScreen')}
                 onPress={() => navigation.navigate(STACKS.PARTNERS, { name: STACKS.PARTNERS })}
               />

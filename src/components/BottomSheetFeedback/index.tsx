@@ -48,14 +48,12 @@ export const BottomSheetFeedback = forwardRef<BottomSheetMethods>(
                 type="primary"
                 size="medium"
                 text={t('bottomSheetFeedback.buttonActive')}
-                accessibilityLabel={t('bottomSheetFeedback.buttonActive')}
                 testID="feedback-button-active"
               />
               <ButtonDeny
                 type="secondary"
                 size="medium"
                 text={t('bottomSheetFeedback.buttonDeny')}
-                accessibilityLabel={t('bottomSheetFeedback.buttonDeny')}
                 testID="feedback-button-deny"
                 onPress={() => sheet.current?.close()}
               />

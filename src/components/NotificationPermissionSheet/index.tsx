@@ -72,7 +72,6 @@ export const NotificationPermissionSheet = forwardRef<
               type="primary"
               size="medium"
               text={t('bottomSheetNotification.buttonActive')}
-              accessibilityLabel={t('bottomSheetNotification.buttonActive')}
               testID="notification-button-active"
               onPress={activate}
             />
@@ -80,7 +79,6 @@ export const NotificationPermissionSheet = forwardRef<
               type="secondary"
               size="medium"
               text={t('bottomSheetNotification.buttonDeny')}
-              accessibilityLabel={t('bottomSheetNotification.buttonDeny')}
               testID="notification-button-deny"
               onPress={() => void later()}
             />

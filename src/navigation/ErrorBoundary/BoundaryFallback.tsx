@@ -22,7 +22,6 @@ export function BoundaryFallback({ onRetry }: { onRetry: () => void }) {
         type="primary"
         size="small"
         text={t('error.tryAgainButton')}
-        accessibilityLabel={t('error.tryAgainButton')}
         testID="boundary-retry"
         onPress={onRetry}
       />

@@ -104,7 +104,6 @@ export function ErrorScreen() {
                 type="primary"
                 size="small"
                 text={t('error.tryAgainButton')}
-                accessibilityLabel={t('error.tryAgainButton')}
                 testID="error-try-again"
                 onPress={() => navigation.resetStackToZero(SCREENS.SPLASH)}
               />
@@ -114,7 +113,6 @@ export function ErrorScreen() {
                 type="secondary"
                 size="small"
                 text={t('error.logoutButton')}
-                accessibilityLabel={t('error.logoutButton')}
                 testID="error-logout"
                 onPress={() => void logout()}
               />

@@ -109,7 +109,6 @@ export function LoginScreen() {
             type="primary"
             darkTheme
             text={t('login.loginButton')}
-            accessibilityLabel={t('login.loginButton')}
             testID="login-button"
             onPress={() => void onLogin()}
           />
@@ -117,7 +116,6 @@ export function LoginScreen() {
             type="secondary"
             darkTheme
             text={t('login.guessModeButton')}
-            accessibilityLabel={t('login.guessModeButton')}
             testID="guest-button"
             onPress={() => void enterAsGuest()}
           />
@@ -125,7 +123,6 @@ export function LoginScreen() {
             type="terciary"
             darkTheme
             text={t('login.createAccountButton')}
-            accessibilityLabel={t('login.createAccountButton')}
             testID="create-account-button"
             onPress={() => void createAccount()}
           />

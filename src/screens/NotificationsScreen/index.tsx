@@ -197,7 +197,6 @@ export default function NotificationsScreen() {
             type="primary"
             size="medium"
             text={t('error.tryAgainButton')}
-            accessibilityLabel={t('error.tryAgainButton')}
             testID="notifications-retry"
             onPress={() => {
               setLoadState('loading');

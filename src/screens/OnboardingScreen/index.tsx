@@ -172,7 +172,6 @@ export function OnboardingScreen() {
               type="secondary"
               darkTheme
               text={t('onboarding.skipButton')}
-              accessibilityLabel={t('onboarding.skipButton')}
               testID="onboarding-skip"
               onPress={() => void skipOnboarding()}
             />
@@ -182,7 +181,6 @@ export function OnboardingScreen() {
               type="primary"
               darkTheme
               text={t('onboarding.continueButton')}
-              accessibilityLabel={t('onboarding.continueButton')}
               testID="onboarding-continue"
               onPress={() => void changeStep(currentStep + 1, true)}
             />

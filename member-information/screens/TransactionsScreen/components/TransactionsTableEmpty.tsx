@@ -61,7 +61,6 @@ export function TransactionsTableEmpty({
               type="primary"
               size="small"
               text={t('transactions.errorServerButton')}
-              accessibilityLabel={t('transactions.errorServerButton')}
               testID="transactions-retry-button"
               onPress={retry}
             />

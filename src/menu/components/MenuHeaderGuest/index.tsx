@@ -52,7 +52,6 @@ export function MenuHeaderGuest({ onLoginPress }: MenuHeaderGuestProps) {
             type="primary"
             size="small"
             text={t('menu.headerGuest.buttonLogin')}
-            accessibilityLabel={t('menu.headerGuest.buttonLogin')}
             accessibilityHint={t('hint.newScreen')}
             testID="menu-login"
             onPress={onLoginPress}
@@ -64,7 +63,6 @@ export function MenuHeaderGuest({ onLoginPress }: MenuHeaderGuestProps) {
               type="secondary"
               size="small"
               text={t('menu.headerGuest.buttonSignup')}
-              accessibilityLabel={t('menu.headerGuest.buttonSignup')}
               accessibilityHint={t('hint.newScreen')}
               testID="menu-signup"
               onPress={() => navigation.navigate(STACKS.CREATE_ACCOUNT)}

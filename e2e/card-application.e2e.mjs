@@ -1,9 +1,10 @@
 // The card application from the root address: a member opens the co-branded cards from the
 // home's banner and asks for a Mastercard, fills the first two steps, walks back with the
 // answers kept, and leaves through the dialog; a new application starts empty. Then the member
-// applies through all four steps (the address looked up from the postal code, after a failed
-// lookup), reaches the result and goes home with nothing typed left in the page's storage; a
-// failing post shows its page, whose retry gets the application through.
+// moves the showcase to the second card and applies for it through all four steps (the address
+// looked up from the postal code, after a failed lookup), reaches the result for that card and
+// goes home with nothing typed left in the page's storage; a failing post shows its page, whose
+// retry gets the application through.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -82,11 +83,19 @@ describe('the card application', () => {
     await application().getByRole('heading', { name: 'Vamos começar?' }).waitFor();
   }
 
-  // The home's co-branded banner, then "Pedir meu cartão" on the first card.
-  async function applyFromTheHome() {
+  const BLACK = { name: 'Black', minimumIncome: 'R$15.000,00' };
+  const PLATINUM = { name: 'Platinum', minimumIncome: 'R$7.000,00' };
+
+  // The home's co-branded banner, then "Pedir meu cartão" on the first card or, moving the
+  // showcase on by its next tile, the second.
+  async function applyFromTheHome(card = BLACK) {
     await page.getByTestId('bottomTabHome').click();
     await clickAtRest(page.getByTestId('cobrandedBanner-button'));
     await page.getByLabel('Cartão mastercard Black, 1 de 4').first().waitFor();
+    if (card !== BLACK) {
+      await clickAtRest(page.getByRole('button', { name: 'Ir para o próximo cartão' }));
+      await page.getByLabel(`Cartão mastercard ${card.name}, 2 de 4`).first().waitFor();
+    }
     await askForTheCard();
   }
 
@@ -172,12 +181,14 @@ describe('the card application', () => {
   }
 
   // From a fresh load of the app (the member's session comes back with it).
-  async function fillTheFirstTwoSteps() {
+  async function fillTheFirstTwoSteps(card = BLACK) {
     await page.goto(appUrl);
-    await applyFromTheHome();
+    await applyFromTheHome(card);
     await typeInto(STEP_ONE);
     await clickAtRest(next());
-    await application().getByText('A renda mínima para este cartão é de R$15.000,00').waitFor();
+    await application()
+      .getByText(`A renda mínima para este cartão é de ${card.minimumIncome}`)
+      .waitFor();
     await typeInto(STEP_TWO);
     await application()
       .getByLabel('Selecione uma profissão', { exact: true })
@@ -220,10 +231,10 @@ describe('the card application', () => {
       .waitFor();
   }
 
-  test('a member applies through all four steps and goes home with nothing typed kept', async () => {
+  test('a member applies for the second card through all four steps and goes home with nothing typed kept', async () => {
     await control('DELETE', '/requests');
     failedRequests.length = 0;
-    await fillTheFirstTwoSteps();
+    await fillTheFirstTwoSteps(PLATINUM);
     await application().getByText('Passo 3 de 4').waitFor();
 
     // A lookup that fails says so; typing the code's last digit again looks it up again.
@@ -261,8 +272,14 @@ describe('the card application', () => {
     await page.screenshot({ path: screenshotPath('card-application-step-four') });
     await checkPage(page, problems);
 
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === APPLICATION,
+    );
     await clickAtRest(finish());
+    assert.equal((await sent).postDataJSON().card.category, 'Platinum');
     await result().waitFor();
+    const picture = page.getByTestId('feedback-card-image').filter({ visible: true });
+    assert.equal(await picture.getAttribute('aria-label'), 'Cartão mastercard Platinum');
     const today = await page.evaluate(() =>
       new Date().toLocaleDateString(undefined, {
         day: 'numeric',

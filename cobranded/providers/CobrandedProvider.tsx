@@ -14,6 +14,7 @@ import { useFallbackReport } from '../components/Fallback';
 import { ServiceCardType } from '../constants/cards';
 import { useRequest, type RequestState } from '../hooks/useRequest';
 import { getCobranded } from '../services/cobranded';
+import { cardsOf } from '../utils/cardData';
 import type { CobrandedCard, CobrandedCatalogue, RequestError } from '../services/types';
 
 /** The card shown while no catalogue card can be. */
@@ -49,10 +50,9 @@ export function cardFocused(
   index: number,
 ): CobrandedCard {
   if (error || !data || typeof data !== 'object') return DEFAULT_CARD;
-  const cards: unknown = data[brand];
-  if (!Array.isArray(cards)) return DEFAULT_CARD;
-  const card: unknown = cards[index];
-  return card !== null && typeof card === 'object' ? (card as CobrandedCard) : DEFAULT_CARD;
+  // The index counts the cards the carousel shows, which leaves malformed entries out.
+  const card = cardsOf(data, brand)[index];
+  return card ?? DEFAULT_CARD;
 }
 
 /** The card catalogue for every co-branded screen; it stands inside a `FallbackProvider`. */

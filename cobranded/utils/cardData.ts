@@ -19,14 +19,21 @@ export function pictureOf(brand: ServiceCardType, key: unknown): ImageSourceProp
   return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : EMPTY_IMAGE;
 }
 
+/** A brand's cards as the carousel shows them: the catalogue's records, in its order. */
+export function cardsOf(
+  catalogue: CobrandedCatalogue | null | undefined,
+  brand: ServiceCardType,
+): CobrandedCard[] {
+  const cards: unknown = catalogue?.[brand];
+  return Array.isArray(cards) ? (cards.filter(isRecord) as unknown as CobrandedCard[]) : [];
+}
+
 /** The carousel's items for a brand, in the catalogue's order. */
 export function carouselItems(
   catalogue: CobrandedCatalogue | null,
   brand: ServiceCardType,
 ): CarouselSnapItem[] {
-  const cards: unknown = catalogue?.[brand];
-  if (!Array.isArray(cards)) return [];
-  return cards.filter(isRecord).map((card, index) => ({
+  return cardsOf(catalogue, brand).map((card, index) => ({
     id: typeof card.id === 'number' || typeof card.id === 'string' ? card.id : `card-${index}`,
     name: typeof card.name === 'string' ? card.name : '',
     image: pictureOf(brand, card.image),

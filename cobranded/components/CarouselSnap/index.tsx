@@ -57,7 +57,10 @@ export function CarouselSnap({ data, onSnapToItem, a11yLabel }: CarouselSnapProp
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
-      const first = viewableItems[0]?.index ?? 0;
+      // No card in sight means the list is covered, hidden or not laid out yet, not that the
+      // member chose another card: the focus stays where the member left it.
+      const first = viewableItems[0]?.index;
+      if (first === undefined || first === null) return;
       Animated.timing(position, {
         toValue: first * ITEM_WIDTH,
         duration: MOVE_MS,

@@ -10,6 +10,7 @@ import {
   loaded,
   openCards as open,
   scrollCarouselTo,
+  settle,
 } from '../../__tests__/cobrandedScreens';
 
 const harness = cardsHarness();
@@ -30,6 +31,8 @@ beforeEach(async () => {
 });
 
 const CATALOGUE = 'cobranded/cobranded';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const FIXTURE = require('../../../../dev-services/fixtures/cobranded/cobranded.json');
 const BLACK_PAGE = 'https://cartoes.test/cartoes/126/portfolio/';
 
 function flag(value: boolean) {
@@ -213,6 +216,62 @@ describe('asking for a card', () => {
     expect(recorder.events.map((event) => event.name)).toContain('login');
     // Leaving ends the application before its configuration can arrive.
     await backToCards(result);
+  });
+
+  it('asks for the chosen card, not the first, after the list was covered', async () => {
+    flag(false);
+    await member();
+    await openCards();
+    await loaded();
+    act(() => scrollCarouselTo(1));
+    await screen.findAllByLabelText('Cartão mastercard Platinum, 2 de 4');
+    // Another screen over the cards: the list lays out with no card in sight.
+    const list = screen.getByTestId('carousel-snap');
+    act(() => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    });
+    await settle();
+    expect(screen.getAllByLabelText('Cartão mastercard Platinum, 2 de 4').length).toBeGreaterThan(
+      0,
+    );
+    expect(screen.getByText('Kavro Vava Ovelo Platinum')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('card-request-bottom'));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith('https://cartoes.test/cartoes/127/portfolio/'),
+    );
+  });
+
+  it('counts the cards as the carousel shows them, malformed entries left out', async () => {
+    const [black, platinum] = FIXTURE.mastercard;
+    await harness.services.scenario(CATALOGUE, {
+      scenario: 'success',
+      body: { ...FIXTURE, mastercard: [null, 'Gold', black, 7, platinum] },
+    });
+    flag(false);
+    await member();
+    const result = await openCards();
+    await loaded();
+    // The first card shown is the first with its own benefits, not the default card.
+    expect(screen.getByText('Kavro Vava Ovelo Black')).toBeOnTheScreen();
+    expect(screen.getByText('Acesso ilimitado às salas VIP')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Cartão mastercard Black, 1 de 2').length).toBeGreaterThan(0);
+
+    act(() => scrollCarouselTo(1));
+    await screen.findAllByLabelText('Cartão mastercard Platinum, 2 de 2');
+    expect(screen.getByText('Quatro acessos por ano às salas VIP')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('card-request-bottom'));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith('https://cartoes.test/cartoes/127/portfolio/'),
+    );
+    press('Conheça todos os benefícios');
+    await waitFor(() =>
+      expect(route(result)).toMatchObject({
+        name: 'CardDetails',
+        params: { variant: 'Platinum', brand: 'mastercard' },
+      }),
+    );
+    await screen.findByTestId('card-details-request', {}, { timeout: 5000 });
+    await settle();
   });
 
   it('does nothing when the secure store cannot be read', async () => {

@@ -72,7 +72,8 @@ export default function BenefitsComponent({
           {expDateFormmated ? <DateText>{expDateFormmated}</DateText> : null}
         </SubtitleText>
       </SubtitleContainer>
-      {code === defaultCategory ? (
+      {/* Opened without a category (before the member record arrived): the tiles, not the list. */}
+      {category === defaultCategory ? (
         <KavroContainer>
           <KavroTitleContainer>
             <Icon type="person" fill={colors.secondary[100]} />

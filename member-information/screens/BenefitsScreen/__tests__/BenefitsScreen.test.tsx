@@ -105,13 +105,16 @@ describe('the benefits of a category', () => {
     expect(screen.queryAllByText('●')).toHaveLength(0);
   });
 
-  it('asks without a category when none is given, and names the base category', async () => {
+  it('asks without a category when none is given, names the base category and shows tiles', async () => {
     await openBenefits({});
     const benefit = (await loggedPaths()).find((entry) => entry.path === `/${BENEFIT}`);
     expect(benefit?.query).not.toContain('category');
     expect(screen.getByTestId('benefits-subtitle').props.accessibilityLabel).toMatch(
       /^Sua categoria é KAVRO e expira em/,
     );
+    // The answer's groups as tiles, not the base category's bullet list.
+    expect(tileNames()).toEqual(['Para sua conta, [button], irá abrir uma nova tela.']);
+    expect(screen.queryByText('Acumule pontos em voos KAVRO e parceiros')).toBeNull();
   });
 
   it.each([

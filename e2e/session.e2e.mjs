@@ -54,6 +54,26 @@ function allowCutRemoteReads(page, problems) {
   };
 }
 
+// The browser logs the code fetch that going offline fails, besides the request itself: the
+// app answers it by waiting for the connection, so that line is expected, and only that one.
+const CODE_FETCH = /\.js(\?|$)/;
+
+/** Takes the console lines of code fetches cut by going offline out of `problems`. */
+function allowCutCodeFetches(page, problems) {
+  const cut = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && CODE_FETCH.test(message.location().url)) {
+      cut.push(message.text());
+    }
+  });
+  return () => {
+    for (const line of cut.splice(0)) {
+      const at = problems.consoleErrors.indexOf(line);
+      if (at >= 0) problems.consoleErrors.splice(at, 1);
+    }
+  };
+}
+
 /** Everything the page keeps in its storage: local and session storage, cookies, IndexedDB. */
 async function browserStorage(page) {
   const cookies = (await page.context().cookies()).map((cookie) => cookie.value);
@@ -183,6 +203,47 @@ describe('sessions', () => {
       await page.getByTestId('error-screen').waitFor({ state: 'detached' });
       await page.getByTestId('pointsButton').waitFor();
       allowCutReads();
+      await checkPage(page, problems);
+      assert.deepEqual(notCut(), [], 'failed requests');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a tab whose code is not in yet waits offline for the connection, then draws', async () => {
+    const { context, page, problems } = await openPage(browser());
+    await seedOnboardingDone(context);
+    const failed = recordFailedRequests(page);
+    const allowCutReads = allowCutRemoteReads(page, problems);
+    const allowCutCode = allowCutCodeFetches(page, problems);
+    const notCut = () =>
+      failed.filter(
+        (request) => !request.includes(REMOTE_VALUES) && !CODE_FETCH.test(request.split(' ')[0]),
+      );
+    try {
+      await page.goto(appUrl);
+      await signInFromLogin(page, MEMBER);
+      await page.getByTestId('pointsButton').waitFor();
+
+      await context.setOffline(true);
+      await page.getByTestId('bottomTabExtract').click();
+      await page.getByRole('heading', { name: 'Sem conexão com a internet' }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Tentar novamente' }).count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'Sair' }).count(), 0);
+      assert.ok(
+        failed.some((request) => CODE_FETCH.test(request.split(' ')[0])),
+        "the statement's code was asked for while offline",
+      );
+      allowCutReads();
+      allowCutCode();
+      await checkPage(page, problems);
+
+      await context.setOffline(false);
+      await page.getByTestId('error-screen').waitFor({ state: 'detached' });
+      await page.getByRole('heading', { name: 'Extrato' }).waitFor();
+      await page.getByTestId('flatList-test-id').waitFor();
+      allowCutReads();
+      allowCutCode();
       await checkPage(page, problems);
       assert.deepEqual(notCut(), [], 'failed requests');
     } finally {

@@ -3,7 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { storage } from '../storage';
 import { STORAGE_KEYS } from '../storage/keys';
 import { client, errorStep } from './client';
-import { connectionGate } from './connectionGate';
+import { connectionGate, fetchWhenConnected } from './connectionGate';
 import type { Network } from './types';
 
 export { SESSION_ID } from './client';
@@ -32,4 +32,6 @@ export const network: Network = {
   createListenerCheckConnection(handlers) {
     client.interceptors.request.use(connectionGate(handlers));
   },
+
+  fetchWhenConnected,
 };

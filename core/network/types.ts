@@ -46,4 +46,9 @@ export interface Network {
     data?: unknown,
   ): Promise<NetworkResponse<Data>>;
   createListenerCheckConnection(handlers: ConnectionHandlers): void;
+  /**
+   * Fetches code (a dynamic import) with `load`. A fetch that fails while the phone is offline
+   * is held as a request is, the gate's handlers told alike, and made again once connected.
+   */
+  fetchWhenConnected<Code>(load: () => Promise<Code>): Promise<Code>;
 }

@@ -8,6 +8,8 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import core from '@kavro/core';
+
 import { Loading } from '../Loading';
 import { LoadingArea } from './styles';
 
@@ -22,13 +24,13 @@ export interface LazyScreenOptions {
   /** Drawn in place of the ring while the code arrives (a skeleton of the screen, say). */
   placeholder?: ComponentType;
   /**
-   * The page shown when the code cannot be fetched. Without one, the failure goes on up to the
-   * nearest error boundary.
+   * The page shown when the code cannot be fetched while connected. Without one, the failure
+   * goes on up to the nearest error boundary.
    */
   errorPage?: ComponentType<LoadErrorProps>;
 }
 
-/** The code of a screen could not be fetched (the browser is offline, say). */
+/** The code of a screen could not be fetched (the server failed it, say). */
 class ChunkLoadError extends Error {
   constructor(readonly cause: unknown) {
     super('A part of the app could not be loaded.');
@@ -62,8 +64,10 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { error: unknown }> {
 
 /**
  * A screen whose code loads on its first draw, behind the loading ring or the placeholder
- * given. The code, once in, serves every later mount; a load that failed is tried again by the
- * error page's retry and on the next mount, so that coming back to the screen tries again.
+ * given. A fetch that fails while offline waits for the connection as a request does (the
+ * network error screen meanwhile) and is made again. The code, once in, serves every later
+ * mount; a load that failed is tried again by the error page's retry and on the next mount, so
+ * that coming back to the screen tries again.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<{ default: ComponentType<Props> }>,
@@ -74,7 +78,7 @@ export function lazyScreen<Props extends object>(
   // The fetch under way, once the first draw has started it.
   let fetching: Promise<unknown> | undefined;
   const fetchCode = () => {
-    const code = load().then(
+    const code = core.network.fetchWhenConnected(load).then(
       (module) => {
         arrived = true;
         return module;

@@ -15,11 +15,12 @@ import { BottomTabNavigator } from '../bottomTab/BottomTabNavigator';
 import { ErrorScreen } from '../screens/ErrorScreen';
 import { LoginScreen } from '../screens/LoginScreen';
 import { OnboardingScreen } from '../screens/OnboardingScreen';
+import { ScreenLoadError } from '../screens/ScreenLoadError';
 import { SplashScreen } from '../screens/SplashScreen';
 import { KAVROPASS_SCREEN_NAME, SCREENS, STACKS } from './routes';
 
 // The first screens a person can meet load with the app; every other one on first use.
-const SCREEN_LOADING = { loadingTestID: 'screen-loading' };
+const SCREEN_LOADING = { loadingTestID: 'screen-loading', errorPage: ScreenLoadError };
 const NotificationsScreen = lazyScreen(
   () => import('../screens/NotificationsScreen'),
   SCREEN_LOADING,

@@ -31,6 +31,7 @@ export const en = {
     description: 'We could not load the information. Please try again later.',
     tryAgainButton: 'Try again',
     logoutButton: 'Log out',
+    backButton: 'Back',
   },
   termsAndConditions: 'Terms and conditions',
 };

@@ -31,6 +31,7 @@ export const es = {
     description: 'No fue posible cargar la información. Inténtalo de nuevo más tarde.',
     tryAgainButton: 'Intentar nuevamente',
     logoutButton: 'Salir',
+    backButton: 'Volver',
   },
   termsAndConditions: 'Términos y condiciones',
 };

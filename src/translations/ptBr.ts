@@ -105,6 +105,7 @@ export const ptBr = {
       'Por favor, verifique sua conexão de internet e tente novamente ou volte mais tarde',
     tryAgainButton: 'Tentar novamente',
     logoutButton: 'Sair',
+    backButton: 'Voltar',
   },
   kavroRuduProgram: {
     menuItems: [

@@ -90,3 +90,30 @@ describe('the connection gate', () => {
     expect(withConnectionHandler).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a code fetch', () => {
+  const unreachable = () => new TypeError('Failed to fetch dynamically imported module');
+
+  it('fails at once when it fails while connected', async () => {
+    const load = jest.fn().mockRejectedValue(unreachable());
+    await expect(network.fetchWhenConnected(load)).rejects.toThrow(/dynamically imported/);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(noConnectionHandler).not.toHaveBeenCalled();
+  });
+
+  it('waits offline beside a held request and is made again once connected', async () => {
+    const load = jest.fn().mockRejectedValueOnce(unreachable()).mockResolvedValue('code');
+    monitor.report(false);
+    const code = network.fetchWhenConnected(load);
+    const request = network.get(server.baseUrl, 'user-info');
+    await settle();
+    expect(noConnectionHandler).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    monitor.report(true);
+    await expect(code).resolves.toBe('code');
+    await request;
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(withConnectionHandler).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Component, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen, type LazyScreenOptions, type LoadErrorProps } from '@kavro/design-system';
 
-import { allowConsoleError, renderWithProviders } from '@kavro/test-helpers';
+import { allowConsoleError, renderWithProviders, steerReachability } from '@kavro/test-helpers';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Olá ${name}`}</Text>;
@@ -64,13 +64,37 @@ function BusyScreen() {
   );
 }
 
+// The reachability monitor, steered by the test; connected unless a test says otherwise.
+const monitor = steerReachability();
+
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
 const failingOnce = () =>
   jest.fn().mockImplementationOnce(offline).mockResolvedValue({ default: Greeting });
 
 describe('a screen whose code loads on first draw', () => {
   // React reports the failed fetch it hands to a boundary.
-  beforeEach(() => allowConsoleError(/dynamically imported module/));
+  beforeEach(() => {
+    allowConsoleError(/dynamically imported module/);
+    monitor.report(true);
+  });
+
+  it('waits offline behind its placeholder, never its error page, and draws once connected', async () => {
+    monitor.report(false);
+    const load = failingOnce();
+    const LazyGreeting = lazyScreen<{ name: string }>(load, {
+      placeholder: ScreenSkeleton,
+      errorPage: ErrorPage,
+    });
+    renderWithProviders(<LazyGreeting name="Carla" />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('esqueleto da tela')).toBeOnTheScreen();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+
+    await act(async () => monitor.report(true));
+    expect(await screen.findByText('Olá Carla')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 
   it.each<[string, LazyScreenOptions, () => unknown]>([
     ['the loading ring', { loadingTestID: 'areaLoading' }, () => screen.getByTestId('areaLoading')],

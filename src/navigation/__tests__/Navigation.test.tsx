@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import core from '@kavro/core';
 import { ThemeProvider, themes } from '@kavro/design-system';
+import { Text } from 'react-native';
 
 import {
   allowConsoleError,
@@ -12,13 +13,17 @@ import {
 } from '@kavro/test-helpers';
 import { registerAppTexts } from '../../translations';
 import { Navigation } from '../Navigation';
+import { lazyCode } from './fixtureScreens';
 
 // Small screens in place of the app's, so that a test can move around and make one fail.
 jest.mock('../screenStructure', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   const { default: appCore } = jest.requireActual('@kavro/core');
+  const { lazyScreen } = jest.requireActual('@kavro/design-system');
   const fixture = jest.requireActual('./fixtureScreens') as typeof import('./fixtureScreens');
-  return { SCREEN_STRUCTURE: fixture.fixtureStructure(appCore, { Pressable, Text, View }) };
+  return {
+    SCREEN_STRUCTURE: fixture.fixtureStructure(appCore, { Pressable, Text, View, lazyScreen }),
+  };
 });
 
 // The reachability monitor, steered by the test.
@@ -89,6 +94,27 @@ describe('the navigation root', () => {
       await request;
     });
     expect(shownRoutes()).toEqual(['route-Splash', 'route-Error', 'route-Notifications']);
+  });
+
+  it('opens the network error screen for code that cannot be fetched offline, and draws it back online', async () => {
+    await renderApp();
+    monitor.report(false);
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: () => <Text>lazy screen</Text> });
+    lazyCode.load = load;
+    press('go Lazy');
+    await settle();
+    expect(screen.getByText('network error')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => monitor.report(true));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('network error')).toBeNull();
+    expect(screen.getByText('lazy screen')).toBeTruthy();
+    expect(shownRoutes()).toEqual(['route-Splash']);
   });
 
   it('reports a render failure without its token and shows it alone on the error screen', async () => {

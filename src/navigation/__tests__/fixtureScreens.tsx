@@ -2,20 +2,30 @@ import React from 'react';
 import type { Pressable as PressableType, Text as TextType, View as ViewType } from 'react-native';
 
 import type { Core, ScreenStructureEntry } from '@kavro/core';
+import type { lazyScreen as LazyScreen } from '@kavro/design-system';
 
 interface Views {
   Pressable: typeof PressableType;
   Text: typeof TextType;
   View: typeof ViewType;
+  lazyScreen: typeof LazyScreen;
 }
 
-/** A root stack of small screens with links, one that fails to draw, and an error screen. */
-export function fixtureStructure(core: Core, { Pressable, Text, View }: Views) {
+/** The code fetch of the lazy fixture screen, which a test sets. */
+export const lazyCode: { load: () => Promise<{ default: React.ComponentType }> } = {
+  load: () => Promise.reject(new Error('no code')),
+};
+
+/**
+ * A root stack of small screens with links, one that fails to draw, one whose code loads on
+ * first draw, and an error screen.
+ */
+export function fixtureStructure(core: Core, { Pressable, Text, View, lazyScreen }: Views) {
   function Links({ name }: { name: string }) {
     const navigation = core.navigation.useNavigation();
     return (
       <View testID={`route-${name}`}>
-        {['Terms', 'Notifications', 'Boom'].map((to) => (
+        {['Terms', 'Notifications', 'Boom', 'Lazy'].map((to) => (
           <Pressable
             key={to}
             accessibilityRole="button"
@@ -54,6 +64,7 @@ export function fixtureStructure(core: Core, { Pressable, Text, View }: Views) {
     { name: 'Terms', component: screen('Terms') },
     { name: 'Notifications', component: screen('Notifications') },
     { name: 'Boom', component: Boom },
+    { name: 'Lazy', component: lazyScreen(() => lazyCode.load()) },
   ];
   return structure;
 }

@@ -1,7 +1,14 @@
-import { lazyScreen } from '@kavro/design-system';
-import type { ComponentType } from 'react';
+import { lazyScreen, type LoadErrorProps } from '@kavro/design-system';
+import React, { type ComponentType } from 'react';
 
-export const MEMBER_LOADING = { loadingTestID: 'memberLoading' };
+import ErrorComponent from '../components/ErrorComponent';
+
+/** In place of a member screen whose code could not be fetched: home, or fetch it again. */
+function MemberLoadError({ onRetry }: LoadErrorProps) {
+  return <ErrorComponent errorRetryApi={onRetry} />;
+}
+
+export const MEMBER_LOADING = { loadingTestID: 'memberLoading', errorPage: MemberLoadError };
 
 // Every stack, screen and component the index offers lazily comes from one chunk: split apart,
 // the code they share would load with the app.

@@ -4,6 +4,9 @@ import React, { useEffect, useState } from 'react';
 import { MOBILE_ACCESS } from '../../constants';
 import { WebViewContainer } from './styles';
 
+// A cookie store that never answers must not keep the page away for ever.
+export const COOKIE_WAIT_MS = 3000;
+
 /** The programme's sign-up page, with the cookie that tells it the app is asking. */
 export default function CreateAccountScreen() {
   const { t } = core.translation.useTranslation();
@@ -13,6 +16,10 @@ export default function CreateAccountScreen() {
 
   useEffect(() => {
     let live = true;
+    const show = () => {
+      if (live) setCookieSettled(true);
+    };
+    const timer = setTimeout(show, COOKIE_WAIT_MS);
     const cookie = {
       name: MOBILE_ACCESS,
       value: 'true',
@@ -22,10 +29,12 @@ export default function CreateAccountScreen() {
       .setCookie(KAVRO_BASE_URL ?? '', cookie)
       .catch(() => false)
       .then(() => {
-        if (live) setCookieSettled(true);
+        clearTimeout(timer);
+        show();
       });
     return () => {
       live = false;
+      clearTimeout(timer);
     };
   }, [KAVRO_BASE_URL, DOMAIN_COOKIES_URL]);
 

@@ -65,6 +65,17 @@ export function describePhoneLayer(load: () => { core: Core; Stack: React.Compon
     expect(page.props.onNavigationStateChange({ url: 'https://elsewhere.test/' })).toBeUndefined();
   });
 
+  it('loads the page a few seconds on when the cookie store never answers', async () => {
+    bindStore(() => new Promise(() => undefined));
+    const opened = Date.now();
+    openFromLogin();
+    await screen.findByTestId('create-account-screen');
+    expect(screen.queryByTestId('create-account-web-view')).toBeNull();
+    const page = await screen.findByTestId('create-account-web-view', {}, { timeout: 6000 });
+    expect(page.props.source).toEqual({ uri: SIGN_UP_PAGE });
+    expect(Date.now() - opened).toBeLessThan(6000);
+  });
+
   it('loads the page when the cookie store refuses, and its back arrow leaves the stack', async () => {
     bindStore(() => Promise.reject(new Error('no store')));
     const { navigation } = openFromLogin();

@@ -51,6 +51,8 @@ export function MainNavigationContainer({
   extraAnalyticsScreensName,
   extraStatusBarOptions,
   NavigationWrapper = PassThrough,
+  linking,
+  initialState,
 }: MainNavigationContainerProps) {
   const handle = useRef<MainNavigationHandle | null>(null);
   const focused = useRef<{ key?: string; statusBar?: string }>({});
@@ -111,7 +113,14 @@ export function MainNavigationContainer({
   }, [followFocus]);
 
   return (
-    <NavigationContainer ref={fillRef} theme={theme} onReady={onReady} onStateChange={followFocus}>
+    <NavigationContainer
+      ref={fillRef}
+      theme={theme}
+      linking={linking}
+      initialState={initialState}
+      onReady={onReady}
+      onStateChange={followFocus}
+    >
       <NavigationWrapper>
         <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
           {screens.map((entry) => (

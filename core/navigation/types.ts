@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import type {
+  InitialState,
+  LinkingOptions,
   NavigationContainerRef,
   NavigationProp,
   NavigatorScreenParams,
@@ -76,4 +78,8 @@ export interface MainNavigationContainerProps {
   extraAnalyticsScreensName?: Record<string, string>;
   extraStatusBarOptions?: StatusBarOptions;
   NavigationWrapper?: ComponentType<{ children: ReactNode }>;
+  /** The browser's addresses and history; phones keep their own deep-link handling. */
+  linking?: LinkingOptions<ParamListBase>;
+  /** Where the app starts whatever address it was opened with. */
+  initialState?: InitialState;
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import core, { type MainNavigationHandle } from '@kavro/core';
 import { useMemberInformation } from '@kavro/member-information';
@@ -7,6 +7,8 @@ import { ErrorBoundary, guardScreens, NavigationHandleContext } from './ErrorBou
 import { EXTRA_SCREENS_NAME, EXTRA_STATUS_BAR_OPTIONS, SCREENS } from './routes';
 import { SCREEN_STRUCTURE } from './screenStructure';
 import { useIdentitySync } from './useIdentitySync';
+import { captureStartAddress, keepPending, webLinking } from './webLinking';
+import { focusedLeaf, isMemberRoute, pathOfState } from './webPaths';
 
 const { DefaultTheme, MainNavigationContainer } = core.navigation;
 
@@ -16,6 +18,9 @@ const NAVIGATION_THEME = {
 };
 
 const SCREEN_OPTIONS = { headerShown: false };
+
+// Whatever address the page was opened with, the start-up runs first and then lands there.
+const START_STATE = { routes: [{ name: SCREENS.SPLASH }] };
 
 // Each root route's screen draws inside a guard that turns its render failure into the error
 // screen while the navigator stays mounted.
@@ -37,6 +42,27 @@ export function Navigation() {
 
   useIdentitySync(session, userInfo);
 
+  const signedIn = useRef(Boolean(session));
+  signedIn.current = Boolean(session);
+  const [linking] = useState(() => {
+    captureStartAddress();
+    return webLinking(() => signedIn.current);
+  });
+
+  // Back or Forward may bring a guest to a member screen kept in the history, after a sign-out
+  // too: the login screen asks for the sign-in and then lands there.
+  useEffect(() => {
+    if (!linking) return undefined;
+    const handle = navigationRef.current;
+    return handle?.addListener('state', () => {
+      const state = handle.getRootState();
+      const leaf = focusedLeaf(state);
+      if (signedIn.current || !leaf || !isMemberRoute(leaf.name)) return;
+      keepPending(pathOfState(state));
+      handle.reset({ index: 0, routes: [{ name: SCREENS.LOGIN }] });
+    });
+  }, [linking]);
+
   return (
     <NavigationHandleContext.Provider value={navigationRef}>
       <MainNavigationContainer
@@ -48,6 +74,8 @@ export function Navigation() {
         initialRouteName={SCREENS.SPLASH}
         extraStatusBarOptions={EXTRA_STATUS_BAR_OPTIONS(Boolean(session))}
         screens={SCREENS_WITH_GUARDS}
+        linking={linking}
+        initialState={linking ? START_STATE : undefined}
       />
     </NavigationHandleContext.Provider>
   );

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 
 import core from '@kavro/core';
 import { FlightSearchContainer } from '@kavro/flight-search';
@@ -16,6 +17,9 @@ import { useBottomTabOptions } from './useBottomTabOptions';
 
 const Tab = core.navigation.createBottomTabNavigator<BottomTabParamList>();
 
+// The browser's Back and Forward go through the tabs in the order they were opened.
+const BACK_BEHAVIOR = Platform.OS === 'web' ? 'history' : undefined;
+
 /** The tabs of guests and members: Home, Offers and Menu for all, the rest by session. */
 export function BottomTabNavigator() {
   const { session } = core.auth.useAuth();
@@ -28,6 +32,7 @@ export function BottomTabNavigator() {
       <Tab.Navigator
         id={core.navigation.BOTTOMTAB_ID}
         initialRouteName={SCREENS.HOME}
+        backBehavior={BACK_BEHAVIOR}
         screenOptions={{ headerShown: false }}
         screenLayout={({ children }) => <TabScene>{children}</TabScene>}
         tabBar={(props) => <BottomTab {...props} />}

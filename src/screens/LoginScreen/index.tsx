@@ -7,6 +7,7 @@ import { Button, Icon, LinearGradient, TextLabel, useTheme } from '@kavro/design
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useAuthLogin } from '../../hooks/useAuthLogin';
 import { SCREENS, STACKS } from '../../navigation/routes';
+import { resetWithLanding } from '../../navigation/webLinking';
 import { LoginBackground } from './LoginBackground';
 import { Buttons, Content, Heading, Screen } from './styles';
 
@@ -28,7 +29,7 @@ export function LoginScreen() {
   useEffect(() => {
     if (loggingIn || !session || left.current) return;
     left.current = true;
-    navigation.resetStackToZero(SCREENS.BOTTOMTAB);
+    resetWithLanding(navigation, SCREENS.BOTTOMTAB, true);
   });
 
   // Back from the provider's page may bring this page back from the browser's cache with the
@@ -62,7 +63,7 @@ export function LoginScreen() {
     await core.analytics
       .logInteractive({ action: 'access', label: 'enter_guest_mode' })
       .catch(() => undefined);
-    navigation.resetStackToZero(SCREENS.BOTTOMTAB);
+    resetWithLanding(navigation, SCREENS.BOTTOMTAB, false);
   };
 
   const createAccount = async () => {

@@ -7,6 +7,8 @@ import { Icon, useTheme } from '@kavro/design-system';
 import { useAuthLogin } from '../../hooks/useAuthLogin';
 import { useNotification } from '../../hooks/useNotification';
 import { useNotificationUtil } from '../../hooks/useNotificationUtil';
+import { SCREENS } from '../../navigation/routes';
+import { resetWithLanding } from '../../navigation/webLinking';
 import { ErrorPicturesPreload } from '../ErrorScreen';
 import { doBiometricAndRedirect } from './startUp';
 import { Container, LOGO_HOLDER_STYLE } from './styles';
@@ -40,7 +42,9 @@ export function SplashScreen() {
       auth,
       clearSensitiveData,
       slideOut,
-      resetTo: navigation.resetStackToZero,
+      // Only a successful unlock goes to the tabs; every other way leads to a guest's screen.
+      resetTo: (routeName: string) =>
+        resetWithLanding(navigation, routeName, routeName === SCREENS.BOTTOMTAB),
       routed,
       refreshInbox: () => {
         updateNotifications().catch(() =>

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { IconDrawingProps } from './drawings/render';
@@ -19,14 +19,39 @@ const DEFAULT_SIZE = 32;
 
 const UNPAINTED = ['transparent', 'none'];
 
-export function Icon({ type, width, height, fill, stroke, style, ...drawingProps }: IconProps) {
+// The browser's drawing is a bare <svg> that takes every prop as an attribute: there the
+// accessibility props go to the view around it, which speaks them as role and aria-*.
+const ON_WEB = Platform.OS === 'web';
+const ACCESSIBILITY_PROPS = [
+  'accessible',
+  'accessibilityRole',
+  'accessibilityLabel',
+  'accessibilityHint',
+  'accessibilityState',
+  'accessibilityElementsHidden',
+  'importantForAccessibility',
+] as const;
+
+function splitAccessibility(props: Record<string, unknown>) {
+  if (!ON_WEB) return { wrapper: {}, drawing: props };
+  const wrapper: Record<string, unknown> = {};
+  const drawing: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    const own = (ACCESSIBILITY_PROPS as readonly string[]).includes(key) || key.startsWith('aria-');
+    (own ? wrapper : drawing)[key] = value;
+  }
+  return { wrapper, drawing };
+}
+
+export function Icon({ type, width, height, fill, stroke, style, ...props }: IconProps) {
+  const { wrapper, drawing: drawingProps } = splitAccessibility(props);
   const theme = useTheme();
   const Drawing = drawingFor(type);
   const black = theme.colors.neutral.black;
   // An unfilled icon without a stroke is still drawn: its lines take the default colour.
   const unfilled = typeof fill === 'string' && UNPAINTED.includes(fill);
   return (
-    <IconWrapper style={style}>
+    <IconWrapper {...wrapper} style={style}>
       <Drawing
         {...drawingProps}
         width={width ?? height ?? DEFAULT_SIZE}

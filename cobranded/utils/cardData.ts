@@ -16,7 +16,9 @@ export const nameOf = (card: CobrandedCard): string =>
 /** The picture of a card by its key, or the empty source. */
 export function pictureOf(brand: ServiceCardType, key: unknown): ImageSourcePropType {
   const table = IMAGES_ASSETS[brand] ?? {};
-  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : EMPTY_IMAGE;
+  return typeof key === 'string' && Object.hasOwn(table, key)
+    ? (table[key] ?? EMPTY_IMAGE)
+    : EMPTY_IMAGE;
 }
 
 /** A brand's cards as the carousel shows them: the catalogue's records, in its order. */

@@ -29,7 +29,7 @@ export function isValidCellphone(phone: string | null | undefined): boolean {
   const { number } = mapPhoneToTelephoneObject(phone);
   return (
     number.length === 9 &&
-    !['0', '1'].includes(number[0]) &&
+    !['0', '1'].includes(number.charAt(0)) &&
     !/^(\d)\1*$/.test(number) &&
     !SEQUENCES.includes(number)
   );
@@ -43,7 +43,7 @@ const MIN_AGE = 18;
 function birthDateOf(text: string | null | undefined) {
   const found = DATE.exec(String(text ?? ''));
   if (!found) return undefined;
-  const [day, month, year] = found.slice(1).map(Number);
+  const [day = 0, month = 0, year = 0] = found.slice(1).map(Number);
   const pad = (part: number) => String(part).padStart(2, '0');
   const date = core.dates.getDate(`${pad(day)}/${pad(month)}/${year}`, 'DD/MM/YYYY');
   const exists = date.date() === day && date.month() + 1 === month && date.year() === year;

@@ -8,12 +8,12 @@ const SCHEME_AND_AUTHORITY = /^([a-z][a-z\d+.-]*):\/\/([^/?#\\]*)/i;
 
 /** The host of an http or https address, lower-cased and without port or user part. */
 export function hostOf(address: string): string | undefined {
-  const match = SCHEME_AND_AUTHORITY.exec(address);
-  if (!match || !/^https?$/i.test(match[1])) return undefined;
-  const hostAndPort = match[2].slice(match[2].lastIndexOf('@') + 1);
+  const [, scheme = '', authority = ''] = SCHEME_AND_AUTHORITY.exec(address) ?? [];
+  if (!/^https?$/i.test(scheme)) return undefined;
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
   const host = hostAndPort.startsWith('[')
     ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1)
-    : hostAndPort.split(':')[0];
+    : (hostAndPort.split(':')[0] ?? '');
   return host.toLowerCase().replace(/\.$/, '') || undefined;
 }
 

@@ -16,8 +16,8 @@ function reportLine(line: string): Promise<void> {
 }
 
 function schemeOf(url: unknown): string {
-  const match = typeof url === 'string' ? SCHEME.exec(url) : null;
-  return match ? match[1].toLowerCase() : 'none';
+  const scheme = typeof url === 'string' ? SCHEME.exec(url)?.[1] : undefined;
+  return scheme ? scheme.toLowerCase() : 'none';
 }
 
 // No caller has to catch: a refusal or a failure is reported and resolves to false; true means

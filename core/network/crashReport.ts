@@ -52,7 +52,7 @@ const POSTAL_CODE_SEGMENT = /(\/cep\/)[^/]+/gi;
 
 // The address a report may carry: no query, no postal code.
 function reportedAddress(url: string): string {
-  return url.split(/[?#]/, 1)[0].replace(POSTAL_CODE_SEGMENT, '$1[removed]');
+  return (url.split(/[?#]/, 1)[0] ?? '').replace(POSTAL_CODE_SEGMENT, '$1[removed]');
 }
 
 /** The one scrubber every failed call passes through on its way to crash reporting. */

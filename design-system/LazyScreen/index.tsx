@@ -32,7 +32,7 @@ export interface LazyScreenOptions {
 
 /** The code of a screen could not be fetched (the server failed it, say). */
 class ChunkLoadError extends Error {
-  constructor(readonly cause: unknown) {
+  constructor(override readonly cause: unknown) {
     super('A part of the app could not be loaded.');
     this.name = 'ChunkLoadError';
   }
@@ -47,13 +47,13 @@ interface ChunkBoundaryProps {
 // Only a failed load is answered here; a render failure of the loaded screen goes on up to the
 // screen's own boundary.
 class ChunkBoundary extends Component<ChunkBoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
+  override state = { error: null as unknown };
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
   }
 
-  render() {
+  override render() {
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof ChunkLoadError)) throw error;

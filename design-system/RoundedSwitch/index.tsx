@@ -86,7 +86,7 @@ export function RoundedSwitch({
   const labels = [
     labelOr(leftText, t('designSystem.roundedSwitch.leftText')),
     labelOr(rightText, t('designSystem.roundedSwitch.rightText')),
-  ];
+  ] as const;
   const press = (index: 0 | 1) => {
     onPressTab?.(index);
     setSelected(index);

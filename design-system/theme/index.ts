@@ -20,8 +20,8 @@ export function typographyEntry(
 ): TypographyEntry | undefined {
   if (!variant || !size) return undefined;
   const table = theme.typography as Record<string, Record<string, TypographyEntry>>;
-  if (!hasOwn(table, variant) || !hasOwn(table[variant], size)) return undefined;
-  return table[variant][size];
+  const sizes = hasOwn(table, variant) ? table[variant] : undefined;
+  return sizes && hasOwn(sizes, size) ? sizes[size] : undefined;
 }
 
 function hasOwn(record: object, key: string): boolean {

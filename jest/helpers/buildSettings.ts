@@ -36,7 +36,7 @@ export function buildSettingsOf(testPath: string): Record<string, unknown> {
   );
   if (!tag) return { ...setWhileRunning };
   try {
-    return { ...(JSON.parse(tag[1]) as Record<string, unknown>), ...setWhileRunning };
+    return { ...(JSON.parse(tag[1] ?? '') as Record<string, unknown>), ...setWhileRunning };
   } catch (error) {
     throw new Error(`${testPath}: @${BUILD_SETTINGS_TAG} is not JSON (${String(error)})`);
   }

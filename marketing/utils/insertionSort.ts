@@ -6,10 +6,14 @@ export function insertionSort<T extends object>(list: T[] | null | undefined, ke
   if (!list) return [];
   for (let index = 1; index < list.length; index += 1) {
     const taken = list[index];
+    // A hole in the list has no key to move by.
+    if (taken === undefined) continue;
     let gap = index;
-    while (gap > 0 && (list[gap - 1][key] as number) > (taken[key] as number)) {
-      list[gap] = list[gap - 1];
+    let before = list[gap - 1];
+    while (gap > 0 && before !== undefined && (before[key] as number) > (taken[key] as number)) {
+      list[gap] = before;
       gap -= 1;
+      before = list[gap - 1];
     }
     list[gap] = taken;
   }

@@ -14,7 +14,8 @@ const PANEL_ANGLE = 135;
 export function categoryGradient(colors: KavroTheme['colors'], code: string | undefined) {
   const tier = code ?? '';
   return {
-    colors: colors.tierGradient[tierColor[tier]],
+    // The table draws an unknown code as the base category.
+    colors: colors.tierGradient[tierColor[tier] ?? 'kavro'],
     locations: linearGradientLocationByCategory(code),
     useAngle: true,
     angle: PANEL_ANGLE,

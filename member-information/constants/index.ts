@@ -63,7 +63,7 @@ export type MemberParamList = {
 };
 
 /** Analytics screen names by route name or benefit-group key. */
-export const SCREENS_NAME: Readonly<Record<string, string>> = {
+export const SCREENS_NAME = {
   BenefitsScreen: 'App|KavroRudu|MyBenefits|View|BenefitsOptions',
   BenefitsDetailsScreen: 'App|KavroRudu|Benefits',
   BenefitsErrorScreen: 'App|KavroRudu|MyBenefits|Response|ServiceError',
@@ -83,7 +83,7 @@ export const SCREENS_NAME: Readonly<Record<string, string>> = {
   BenefitsMyAccount: 'App|KavroRudu|MyBenefits|View|MyAccount',
   BenefitsOtherBenefits: 'App|KavroRudu|MyBenefits|View|OtherBenefits',
   MyAccountScreen: 'App|KavroRudu|Menu|View|MyAccount',
-};
+} satisfies Readonly<Record<string, string>>;
 
 export const LOG_EVENTS_NAME = {
   FILTER_TRANSACTIONS: 'filter_results',

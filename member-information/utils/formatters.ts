@@ -6,13 +6,13 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** The part of a full name before its first blank. */
 export function nameFormatter(name: Text): string {
-  return isText(name) ? name.split(' ')[0] : '';
+  return isText(name) ? (name.split(' ')[0] ?? '') : '';
 }
 
 /** First character upper case, the rest lower case, whatever the language setting. */
 export function capitalize(text: Text): string {
   if (!isText(text) || text === '') return '';
-  const [first, ...rest] = Array.from(text);
+  const [first = '', ...rest] = Array.from(text);
   return first.toUpperCase() + rest.join('').toLowerCase();
 }
 
@@ -29,7 +29,7 @@ const MAX_DECIMALS = 3;
  */
 export function numberToLocaleString(value: unknown): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  const [whole, decimals = ''] = Math.abs(value).toFixed(MAX_DECIMALS).split('.');
+  const [whole = '', decimals = ''] = Math.abs(value).toFixed(MAX_DECIMALS).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   const fraction = decimals.replace(/0+$/, '');
   const written = fraction ? `${grouped},${fraction}` : grouped;
@@ -70,7 +70,7 @@ export function formatPhoneNumber(
 /** The month's name, in the app's language, of a date written "DD-MMM-YYYY". */
 export function getOnlyMonthName(date: Text): string {
   if (!isText(date)) return '';
-  return core.dates.getMonthAndYear(date, 'DD-MMM-YYYY', '/').split(' ')[0];
+  return core.dates.getMonthAndYear(date, 'DD-MMM-YYYY', '/').split(' ')[0] ?? '';
 }
 
 /** Under `key`, the month names of all the movements, in list order. */

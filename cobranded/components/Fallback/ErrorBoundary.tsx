@@ -15,20 +15,20 @@ const componentLine = (info: ErrorInfo) => (info.componentStack ?? '').split('\n
 
 /** A wrapped screen that fails to draw gives way to the error page, for as long as it is mounted. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo) {
+  override componentDidCatch(error: Error, info: ErrorInfo) {
     void (async () => {
       await core.crashlytics.log(componentLine(info));
       await core.crashlytics.recordError(error);
     })();
   }
 
-  render() {
+  override render() {
     if (!this.state.failed) return this.props.children;
     const { icon, title, description } = ERROR_CATALOG.RUNTIME;
     return (

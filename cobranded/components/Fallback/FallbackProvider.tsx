@@ -119,7 +119,7 @@ export function useFallbackContext(): FallbackContextValue {
   const { entries, report, withdraw } = store as FallbackStore;
   const chain = useContext(ScopeContext);
   const reporter = useId();
-  const scope = chain[chain.length - 1];
+  const scope = chain[chain.length - 1] ?? ROOT_SCOPE;
 
   // A reporter that goes away takes its report with it.
   useEffect(() => () => withdraw(reporter), [withdraw, reporter]);

@@ -36,8 +36,13 @@ export function settleIndex(
   const heading = shownHeight - velocity * 200;
   if (panDownToClose && heading < (heights[0] ?? 0) / 2) return -1;
   let nearest = 0;
+  let nearestDistance = Math.abs((heights[0] ?? 0) - heading);
   heights.forEach((height, index) => {
-    if (Math.abs(height - heading) < Math.abs(heights[nearest] - heading)) nearest = index;
+    const distance = Math.abs(height - heading);
+    if (distance < nearestDistance) {
+      nearest = index;
+      nearestDistance = distance;
+    }
   });
   return nearest;
 }

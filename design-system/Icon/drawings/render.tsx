@@ -77,7 +77,8 @@ const CANVAS = 24;
 type Box = { x: number; y: number; width: number; height: number };
 
 function parseBox(box: string | undefined): Box | undefined {
-  const [x, y, width, height] = String(box ?? '')
+  // A missing number is no number, like a written one that does not parse.
+  const [x = NaN, y = NaN, width = NaN, height = NaN] = String(box ?? '')
     .split(/[\s,]+/)
     .map(Number);
   if (![x, y, width, height].every(Number.isFinite) || width <= 0 || height <= 0) return undefined;

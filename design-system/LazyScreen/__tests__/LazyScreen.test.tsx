@@ -28,11 +28,11 @@ function ScreenSkeleton() {
 
 // Stands for the screen's or the app's own boundary above the loader.
 class Above extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
-  render() {
+  override render() {
     return this.state.failed ? <Text>falha acima</Text> : this.props.children;
   }
 }

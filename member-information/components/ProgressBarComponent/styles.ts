@@ -3,7 +3,7 @@ import { styled, themes } from '@kavro/design-system';
 const { colors } = themes.defaultTheme;
 
 /** Fill colour by category code, and the track colours. */
-export const tierColors: Readonly<Record<string, string>> = {
+export const tierColors = {
   KAVRO: colors.primary[10],
   GOLD: colors.tier.goldMedium,
   'GOLD PLUS': colors.tier.goldPlusDark,
@@ -13,7 +13,7 @@ export const tierColors: Readonly<Record<string, string>> = {
   DEFAULT: colors.grays[300],
   DEFAULT_OPACITY: 'rgba(255, 255, 255, 0.5)',
   PROGRESS_BAR_DEFAULT: colors.neutral.white,
-};
+} satisfies Readonly<Record<string, string>>;
 
 export const ProgressBarContainer = styled.View.attrs({ testID: 'ProgressBarContainer' })`
   width: 100%;

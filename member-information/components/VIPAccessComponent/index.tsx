@@ -22,7 +22,7 @@ export function raiseInitials(text: unknown): string {
   if (typeof text !== 'string') return '';
   return text
     .split(' ')
-    .map((word) => (word ? word[0].toUpperCase() + word.slice(1) : word))
+    .map((word) => (word ? word.charAt(0).toUpperCase() + word.slice(1) : word))
     .join(' ');
 }
 

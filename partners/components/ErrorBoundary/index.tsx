@@ -21,7 +21,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     this.state = { hasError: false };
   }
 
-  componentDidCatch(error: Error, info: ErrorInfo) {
+  override componentDidCatch(error: Error, info: ErrorInfo) {
     // The first line of the component stack is empty: the next one names the failing component.
     const componentLine = (info.componentStack ?? '').split('\n')[1] ?? '';
     // Reporting never holds the page up, nor fails it.
@@ -29,7 +29,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     core.crashlytics.recordError(error).catch(ignore);
   }
 
-  render() {
+  override render() {
     if (this.state.hasError) return <ErrorDisplayContainer {...getErrorFromCatalog()} />;
     return this.props.children;
   }

@@ -107,16 +107,20 @@ function TabBarItem({
 // drawn again.
 const MemoTabBarItem = memo(TabBarItem);
 
+type TabOptions = BottomTabBarProps['descriptors'][string]['options'] & TabBarItemOptions;
+
 /** The tab bar: one item per tab, nothing at all while the focused screen hides the bar. */
 export function BottomTab({ state, descriptors, navigation }: BottomTabBarProps) {
-  const focusedOptions = descriptors[state.routes[state.index].key].options;
+  const optionsOf = (key: string | undefined): TabOptions =>
+    (key === undefined ? undefined : descriptors[key]?.options) ?? {};
+  const focusedOptions = optionsOf(state.routes[state.index]?.key);
   const barStyle = StyleSheet.flatten(focusedOptions.tabBarStyle as StyleProp<ViewStyle>);
   if (barStyle?.display === 'none') return null;
 
   return (
     <TabRow testID="bottomTabBar" accessibilityRole="tablist" style={barStyle}>
       {state.routes.map((route, index) => {
-        const options = descriptors[route.key].options as typeof focusedOptions & TabBarItemOptions;
+        const options = optionsOf(route.key);
         return (
           <MemoTabBarItem
             key={route.key}

@@ -35,15 +35,15 @@ class Escalation extends Error {}
  * yet, or the error screen itself failed), the failure goes on to the root boundary.
  */
 class RouteGuard extends Component<GuardProps, GuardState> {
-  static contextType = NavigationHandleContext;
+  static override contextType = NavigationHandleContext;
 
-  state: GuardState = { failed: false, escalated: undefined };
+  override state: GuardState = { failed: false, escalated: undefined };
 
   static getDerivedStateFromError(): Partial<GuardState> {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, info: ErrorInfo) {
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
     const handleRef = this.context as React.ContextType<typeof NavigationHandleContext>;
     const navigation = handleRef?.current;
     if (!navigation || this.props.routeName === SCREENS.ERROR) {
@@ -58,7 +58,7 @@ class RouteGuard extends Component<GuardProps, GuardState> {
     });
   }
 
-  render() {
+  override render() {
     if (this.state.escalated) throw this.state.escalated;
     if (this.state.failed) return null;
     return this.props.children;

@@ -52,24 +52,24 @@ function installOfflineGate() {
  * screen itself) is reported and answered with a small page of its own that starts over.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
-  state: State = { failed: false, mount: 0 };
+  override state: State = { failed: false, mount: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
-  componentDidMount() {
+  override componentDidMount() {
     // The gate's handlers act through the boundary mounted last.
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     activeBoundary = this;
     installOfflineGate();
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     if (activeBoundary === this) activeBoundary = null;
   }
 
-  componentDidCatch(error: unknown, info: ErrorInfo) {
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
     reportFailure(describeFailure(error, info));
   }
 
@@ -77,7 +77,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     this.setState(({ mount }) => ({ failed: false, mount: mount + 1 }));
   };
 
-  render() {
+  override render() {
     if (this.state.failed) return <BoundaryFallback onRetry={this.retry} />;
     return <Fragment key={this.state.mount}>{this.props.children}</Fragment>;
   }

@@ -26,8 +26,9 @@ export function OnboardingSlideView({ slide, index, current, screenReaderOn }: P
     >
       <PictureBox
         style={{
-          opacity: screenReaderOn ? 1 : animationValues[index],
-          transform: [{ rotate: animations[index] }],
+          // A slide without an animation of its own stands still, upright and opaque.
+          opacity: screenReaderOn ? 1 : (animationValues[index] ?? 1),
+          transform: [{ rotate: animations[index] ?? '0deg' }],
         }}
         testID={`onboarding-picture-${index}`}
       >

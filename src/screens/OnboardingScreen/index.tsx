@@ -109,7 +109,7 @@ export function OnboardingScreen() {
 
   const onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const [only] = viewableItems;
-    if (viewableItems.length !== 1 || only.index == null) return;
+    if (viewableItems.length !== 1 || only?.index == null) return;
     void changeStep(only.index, false);
   };
 

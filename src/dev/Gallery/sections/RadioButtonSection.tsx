@@ -4,7 +4,7 @@ import { RadioButton, TextLabel, type RadioOption } from '@kavro/design-system';
 
 import { GallerySection } from '../GallerySection';
 
-const CABINS: RadioOption[] = [
+const CABINS: [RadioOption, ...RadioOption[]] = [
   { id: 'Economy', label: 'Economy' },
   { id: 'PremiumEconomy', label: 'Premium Economy' },
   { id: 'Business', label: 'Premium Business' },

@@ -17,7 +17,7 @@ export function SwitchSection() {
   const { colors } = themes.defaultTheme;
   const [trip, setTrip] = useState('');
   const [brand, setBrand] = useState('');
-  const [airports, setAirports] = useState(['GRU', 'GIG']);
+  const [airports, setAirports] = useState<[string, string]>(['GRU', 'GIG']);
   return (
     <GallerySection name="Switch">
       <Switch data={TRIP} onChangeSelectedItem={(index) => setTrip(index === 0 ? 'RT' : 'OW')} />

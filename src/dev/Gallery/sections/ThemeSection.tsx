@@ -6,13 +6,20 @@ import { GallerySection } from '../GallerySection';
 import { Row, Swatch, Tile } from '../styles';
 
 const { colors } = themes.defaultTheme;
-const FLAT_GROUPS = ['primary', 'secondary', 'neutral', 'grays', 'feedback', 'background', 'tier'];
+const FLAT_GROUPS = [
+  'primary',
+  'secondary',
+  'neutral',
+  'grays',
+  'feedback',
+  'background',
+  'tier',
+] as const;
 const GRADIENT_GROUPS = ['tierGradient', 'cobrandedGradient'] as const;
 
 const GRADIENT_STYLE = { width: 112, height: 64, borderRadius: 8 };
 
 export function ThemeSection() {
-  const table = colors as unknown as Record<string, Record<string, string>>;
   return (
     <GallerySection name="Theme">
       {FLAT_GROUPS.map((group) => (
@@ -22,7 +29,7 @@ export function ThemeSection() {
               {group}
             </TextLabel>
           </Tile>
-          {Object.entries(table[group]).map(([key, colour]) => (
+          {Object.entries<string>(colors[group]).map(([key, colour]) => (
             <Tile key={key} $width={group === 'tier' ? 128 : 64}>
               <Swatch $colour={colour} />
               <TextLabel variant="label" size="medium">

@@ -38,8 +38,9 @@ export function CardGroup({ data }: CardGroupProps) {
   const items = Array.isArray(data) ? data : [];
   const rows: CardGroupItem[][] = [];
   items.forEach((item, position) => {
-    if (position % COLUMNS === 0) rows.push([]);
-    rows[rows.length - 1].push(item);
+    const row = rows[rows.length - 1];
+    if (row && position % COLUMNS !== 0) row.push(item);
+    else rows.push([item]);
   });
 
   return (

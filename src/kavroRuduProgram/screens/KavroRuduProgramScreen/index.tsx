@@ -57,7 +57,7 @@ export function KavroRuduProgramScreen() {
   // The list keeps one handler for its whole life.
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     if (viewableItems.length !== 1) return;
-    const option = viewableItems[0].item as MenuOption | undefined;
+    const option = viewableItems[0]?.item as MenuOption | undefined;
     if (option?.name) setTitle(option.name);
   }).current;
 

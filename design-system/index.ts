@@ -37,6 +37,12 @@ export { Dialog, type DialogButton, type DialogProps } from './Dialog';
 // The bottom tab bar reads the registry's names to pick a tab's icon.
 export { Icon, iconRegistry, type IconName, type IconProps } from './Icon';
 export { ListSelector, type ListSelectorProps } from './ListSelector';
+export {
+  ChoiceList,
+  useChoiceDismiss,
+  type ChoiceListHandle,
+  type ChoiceListProps,
+} from './ChoiceList';
 export { TextLabel, fontStyle, type TextLabelProps } from './TextLabel';
 export { TextLabelWithBold, type TextLabelWithBoldProps } from './TextLabelWithBold';
 export { Card, type CardProps, type CardWidth } from './Card';

@@ -142,17 +142,14 @@ describe('statement of points', () => {
       element.scrollTop = 0;
     });
     await clickAtRest(page.getByRole('combobox', { name: `Filtrar por ano: ${THIS_YEAR}` }));
-    // The open list fills its box, in the type of the closed box, not a small bare control.
-    const opened = await page.locator('select').evaluate((select) => {
-      const box = select.parentElement.getBoundingClientRect();
-      const own = select.getBoundingClientRect();
-      return {
-        fills: own.width >= box.width - 4 && own.height >= box.height - 4,
-        fontSize: getComputedStyle(select).fontSize,
-      };
-    });
-    assert.deepEqual(opened, { fills: true, fontSize: '18px' });
-    await page.locator('select').selectOption(EMPTY_YEAR);
+    // The app's own list, with its roles and names, open; Escape closes it without a new year.
+    const years = page.getByRole('listbox', { name: `Filtrar por ano: ${THIS_YEAR}` });
+    await years.waitFor();
+    await checkPage(page, problems);
+    await page.keyboard.press('Escape');
+    await years.waitFor({ state: 'detached' });
+    await clickAtRest(page.getByRole('combobox', { name: `Filtrar por ano: ${THIS_YEAR}` }));
+    await years.getByRole('option', { name: EMPTY_YEAR }).click();
     await page.getByText('Não encontramos transações para o período selecionado').waitFor();
     await page.getByText('Por favor, selecione um ano diferente no filtro.').waitFor();
     await page.getByTestId('has-message-alert').waitFor();
@@ -160,7 +157,7 @@ describe('statement of points', () => {
     await checkPage(page, problems);
 
     await page.getByRole('combobox', { name: `Filtrar por ano: ${EMPTY_YEAR}` }).click();
-    await page.locator('select').selectOption(THIS_YEAR);
+    await page.getByRole('option', { name: THIS_YEAR }).click();
     await page.getByLabel(/^Dezembro de \d{4} Mostrando \d+ itens$/).waitFor();
     await page.waitForLoadState('networkidle');
     assert.deepEqual(requests.statement.slice(-2), [`${EMPTY_YEAR} 15 1`, `${THIS_YEAR} 15 1`]);

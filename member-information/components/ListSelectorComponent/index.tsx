@@ -1,7 +1,7 @@
-import { Picker } from '@react-native-picker/picker';
 import core from '@kavro/core';
-import React, { useEffect, useRef, useState } from 'react';
-import { Platform, type View } from 'react-native';
+import { ChoiceList, Icon, useChoiceDismiss, type ChoiceListHandle } from '@kavro/design-system';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, type View } from 'react-native';
 
 import {
   IconArrowDown,
@@ -9,7 +9,6 @@ import {
   ListOpenedSelectorIOSContainer,
   ListSelectorContainer,
   ListSelectorIOSContainer,
-  OpenedPicker,
   YearLabel,
 } from './styles';
 
@@ -21,8 +20,15 @@ export interface ListSelectorComponentProps {
   testID?: string;
 }
 
-const items = (years: readonly string[]) =>
-  years.map((year) => <Picker.Item key={year} label={year} value={year} />);
+const CLOSE_STYLE = {
+  alignSelf: 'flex-end',
+  minWidth: 44,
+  minHeight: 44,
+  alignItems: 'center',
+  justifyContent: 'center',
+  transform: [{ rotate: '180deg' }],
+} as const;
+const LIST_STYLE = { width: '100%' } as const;
 
 /** The statement's year: a dropdown on Android, a box that opens into a wheel elsewhere. */
 export function ListSelectorComponent({
@@ -35,8 +41,12 @@ export function ListSelectorComponent({
   const label = t('transactions.yearFilterLabel', { selectedYear });
   const [open, setOpen] = useState(false);
   const box = useRef<View>(null);
-  const picker = useRef<Picker<string>>(null);
+  const panel = useRef<View>(null);
+  const picker = useRef<ChoiceListHandle>(null);
   const wasOpen = useRef(false);
+  // A list opened by mistake closes without a new year.
+  const close = useCallback(() => setOpen(false), []);
+  useChoiceDismiss(open && !isAndroid, close, panel);
 
   // In the browser the keyboard follows the box as it opens into its list and closes again.
   useEffect(() => {
@@ -48,40 +58,43 @@ export function ListSelectorComponent({
   if (isAndroid) {
     return (
       <ListSelectorContainer>
-        <Picker
+        <ChoiceList
           mode="dropdown"
+          entries={years}
           selectedValue={selectedYear}
-          accessibilityRole="combobox"
           accessibilityLabel={label}
           testID="android-picker-test-id"
-          onValueChange={(value) => onPress(String(value))}
-        >
-          {items(years)}
-        </Picker>
+          onValueChange={onPress}
+        />
       </ListSelectorContainer>
     );
   }
 
   if (open) {
     return (
-      <ListOpenedSelectorIOSContainer>
-        <OpenedPicker
+      <ListOpenedSelectorIOSContainer ref={panel}>
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={t('designSystem.listSelector.close')}
+          testID="ios-picker-close"
+          style={CLOSE_STYLE}
+        >
+          <Icon type="chevronDown" width={16} height={16} />
+        </Pressable>
+        <ChoiceList
           ref={picker}
+          style={LIST_STYLE}
+          entries={years}
           selectedValue={selectedYear}
-          accessibilityRole="combobox"
           accessibilityLabel={label}
-          accessibilityState={{ expanded: true }}
-          aria-expanded
           testID="ios-picker-test-id"
-          onValueChange={(value) => {
-            const year = String(value);
+          onValueChange={(year) => {
             if (year === selectedYear) return;
             onPress(year);
             setOpen(false);
           }}
-        >
-          {items(years)}
-        </OpenedPicker>
+        />
       </ListOpenedSelectorIOSContainer>
     );
   }

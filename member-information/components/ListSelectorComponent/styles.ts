@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { Pressable } from 'react-native';
 
 import { Icon, styled, TextLabel } from '@kavro/design-system';
@@ -33,17 +32,6 @@ export const ListOpenedSelectorIOSContainer = styled.View`
 
 // The open list fills its box in the closed box's type: in the browser it is a plain select,
 // which would otherwise stand small and unstyled in the middle of the box.
-export const OpenedPicker = styled(Picker<string>)`
-  width: 100%;
-  height: 100%;
-  border-width: 0;
-  background-color: transparent;
-  padding: 0 ${({ theme }) => theme.spacing.xxs}px;
-  font-family: ${({ theme }) => theme.typography.subhead.small.family};
-  font-size: ${({ theme }) => theme.typography.subhead.small.size}px;
-  color: ${({ theme }) => theme.colors.grays[800]};
-`;
-
 export const YearLabel = styled(TextLabel).attrs({ variant: 'subhead', size: 'small' })`
   color: ${({ theme }) => theme.colors.grays[800]};
 `;

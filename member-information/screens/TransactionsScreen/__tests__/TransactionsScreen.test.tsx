@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, FlatList } from 'react-native';
+import { Animated, BackHandler, FlatList } from 'react-native';
 
 import {
   analyticsSink,
@@ -191,6 +191,26 @@ describe('years', () => {
     await pause(100);
     expect(statementAsks).toHaveLength(asked);
     expect(recorded.events).toHaveLength(logged);
+  });
+
+  const backPresses: (() => boolean | null | undefined)[] = [];
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByTestId('ios-picker-close'))],
+    ['the back gesture', () => act(() => backPresses.at(-1)?.())],
+  ])('closes the year list by %s without asking for another year', async (_way, close) => {
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backPresses.push(() => handler({} as never));
+      return { remove: () => undefined };
+    });
+    await showStatement();
+    const asked = statementAsks.length;
+    fireEvent.press(screen.getByTestId('ios-container-test-id'));
+    expect(screen.getByTestId('ios-picker-test-id')).toBeTruthy();
+    await close();
+    expect(screen.queryByTestId('ios-picker-test-id')).toBeNull();
+    expect(screen.getByLabelText(`Filtrar por ano: ${THIS_YEAR}`)).toBeTruthy();
+    await pause(50);
+    expect(statementAsks).toHaveLength(asked);
   });
 
   it('logs each empty view once as it appears, and its retry asks page 1 of the year', async () => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadLateMembers } from '@kavro/core';
 import { lazyScreen } from '@kavro/design-system';
 
 import { registerCobrandedTranslations } from './translations';
@@ -13,9 +14,9 @@ type Chunk = typeof import('./containers/CobrandedContainer');
 const fromChunk = (name: keyof Chunk) =>
   lazyScreen<object>(
     () =>
-      import('./containers/CobrandedContainer').then((chunk) => ({
-        default: chunk[name] as ComponentType<object>,
-      })),
+      loadLateMembers('forms')
+        .then(() => import('./containers/CobrandedContainer'))
+        .then((chunk) => ({ default: chunk[name] as ComponentType<object> })),
     { loadingTestID: 'cobrandedLoading', errorPage: LoadErrorPage },
   );
 

@@ -26,38 +26,44 @@ import * as feedbackSurveyMember from './feedbackSurvey';
 import * as performanceAgentMember from './performanceAgent';
 import * as webViewMember from './webView';
 import * as notificationsMember from './notifications';
+import { withLateMembers } from './lateMembers';
 
-const core = Object.freeze({
-  ...translationMember,
-  ...navigationMember,
-  ...storageMember,
-  ...loggingMember,
-  ...authMember,
-  ...environmentMember,
-  ...analyticsMember,
-  ...crashlyticsMember,
-  ...networkMember,
-  ...deviceMember,
-  ...permissionsMember,
-  ...safeAreaContextMember,
-  ...datesMember,
-  ...animationMember,
-  ...formsMember,
-  ...clipboardMember,
-  ...utilsMember,
-  ...inAppBrowserMember,
-  ...linkingMember,
-  ...remoteConfigMember,
-  ...marketingCloudMember,
-  ...feedbackSurveyMember,
-  ...performanceAgentMember,
-  ...webViewMember,
-  ...notificationsMember,
-});
+const core = Object.freeze(
+  withLateMembers({
+    ...translationMember,
+    ...navigationMember,
+    ...storageMember,
+    ...loggingMember,
+    ...authMember,
+    ...environmentMember,
+    ...analyticsMember,
+    ...crashlyticsMember,
+    ...networkMember,
+    ...deviceMember,
+    ...permissionsMember,
+    ...safeAreaContextMember,
+    ...datesMember,
+    ...animationMember,
+    ...formsMember,
+    ...clipboardMember,
+    ...utilsMember,
+    ...inAppBrowserMember,
+    ...linkingMember,
+    ...remoteConfigMember,
+    ...marketingCloudMember,
+    ...feedbackSurveyMember,
+    ...performanceAgentMember,
+    ...webViewMember,
+    ...notificationsMember,
+  }),
+);
 
 export type Core = typeof core;
 export { core };
 export default core;
+
+// Binds the members whose libraries only lazy areas use; an area's lazy entry awaits it.
+export { loadLateMembers } from './lateMembers';
 
 // The keys of the two stores, read and written only through this table.
 export { STORAGE_KEYS } from './storage/keys';

@@ -64,6 +64,10 @@ describe('flight search', () => {
       await page.getByTestId('bottomTabTickets').click();
       await page.getByRole('heading', { name: 'Passagens' }).waitFor();
       assert.ok(chunks.length > 0, 'the form arrives as a script of its own');
+      assert.ok(
+        chunks.some((url) => /\/formLibraries-[0-9a-f]+\.js$/.test(new URL(url).pathname)),
+        'the form libraries arrive with the form, not with the app',
+      );
 
       assert.equal(
         await page.getByRole('tab', { name: 'Ida e volta' }).getAttribute('aria-selected'),

@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
+  clickAtRest,
   enterAsGuest,
   launchBrowser,
   openPage,
@@ -18,14 +19,23 @@ import {
 // beside the first screen so that a returning member's session is restored.
 const KIT_CHUNK = /\/KitSession-[0-9a-f]+\.js$/;
 
+// Libraries behind facade members bound late, each fetched as a chunk of its own by the first
+// area that uses it: had the first script carried one, no such chunk would load.
+const LATE_CHUNKS = {
+  topTabs: /\/topTabs-[0-9a-f]+\.js$/,
+  forms: /\/formLibraries-[0-9a-f]+\.js$/,
+};
+
 const scriptPath = (url) => new URL(url).pathname;
 
-// The guest's tabs in order, each with what its screen shows first; `lazy` tabs bring code.
+// The guest's tabs in order, each with what its screen shows first; `lazy` tabs bring code,
+// `late` the libraries of the late members they use.
 const GUEST_TABS = [
   { tab: 'bottomTabOffers', lazy: true, shows: (page) => page.getByTestId('offer-section-0') },
   {
     tab: 'bottomTabPartners',
     lazy: true,
+    late: LATE_CHUNKS.topTabs,
     shows: (page) => page.getByTestId('wrapper-partners-tab'),
   },
   {
@@ -75,16 +85,36 @@ describe('the lazy areas', () => {
   });
 
   test('each tab shows its screen once its code has loaded', async () => {
-    for (const { tab, lazy, shows } of GUEST_TABS) {
+    for (const { tab, lazy, late, shows } of GUEST_TABS) {
       const before = scripts.length;
       await page.getByTestId(tab).click();
       await shows(page).waitFor();
       const fetched = scripts.slice(before);
       if (lazy) assert.ok(fetched.length > 0, `${tab} fetched its screen's code`);
       else assert.deepEqual(fetched, [], `${tab} came with the page`);
+      if (late)
+        assert.ok(
+          fetched.some((script) => late.test(script)),
+          `${tab} bound its members`,
+        );
       await page.waitForLoadState('networkidle');
       assert.deepEqual(failed, []);
       await checkPage(page, problems);
     }
+  });
+
+  test('the co-branded cards bind the form members on their first visit, then draw', async () => {
+    const before = scripts.length;
+    await clickAtRest(page.getByTestId('cobrandedBanner-button'));
+    const cards = page.getByTestId('ovelo-cards-container');
+    await cards.getByLabel('Cartão mastercard Black, 1 de 4').first().waitFor();
+    const fetched = scripts.slice(before);
+    assert.ok(
+      fetched.some((script) => LATE_CHUNKS.forms.test(script)),
+      'the forms came late',
+    );
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(failed, []);
+    await checkPage(page, problems);
   });
 });

@@ -1,5 +1,6 @@
 // The partners package's one way in. Its tables and texts load with the app; every screen's
 // code loads on first draw.
+import { loadLateMembers } from '@kavro/core';
 import { lazyScreen } from '@kavro/design-system';
 import type { ComponentType } from 'react';
 
@@ -12,7 +13,8 @@ export * from './constants';
 
 // One import for every screen: shared code between separate screen chunks would otherwise be
 // moved into a common chunk that loads with the app.
-const screens = () => import('./screens');
+// The top tabs' navigator and pager come with the screens.
+const screens = () => loadLateMembers('topTabs').then(() => import('./screens'));
 type Screens = Awaited<ReturnType<typeof screens>>;
 function screen<Props extends object>(pick: (loaded: Screens) => ComponentType<Props>) {
   return lazyScreen<Props>(async () => ({ default: pick(await screens()) }), {

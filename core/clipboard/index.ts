@@ -1,7 +1,7 @@
-import * as ExpoClipboard from 'expo-clipboard';
-
+// The clipboard module loads with the first copy, out of the app's start.
 export const Clipboard = {
-  setString(text: string): Promise<boolean> {
-    return ExpoClipboard.setStringAsync(text);
+  async setString(text: string): Promise<boolean> {
+    const { setStringAsync } = await import('expo-clipboard');
+    return setStringAsync(text);
   },
 };

@@ -1,7 +1,8 @@
-import * as reactHookForm from 'react-hook-form';
-import * as yupLibrary from 'yup';
-import { yupResolver as resolver } from '@hookform/resolvers/yup';
+import { LateLibrary } from '../lateMembers';
+import { eagerFormLibraries, loadFormLibraries } from './load';
 
-export const forms = reactHookForm;
-export const yup = yupLibrary;
-export const yupResolver = resolver;
+const formLibraries = new LateLibrary('forms', loadFormLibraries, eagerFormLibraries);
+
+export const forms = formLibraries.member('forms');
+export const yup = formLibraries.member('yup');
+export const yupResolver = formLibraries.member('yupResolver');

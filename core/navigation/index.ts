@@ -9,8 +9,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { LateLibrary } from '../lateMembers';
 import {
   BOTTOMTAB_ID,
   useBottomBar,
@@ -18,15 +18,20 @@ import {
   useNavigation,
   useRouteParams,
 } from './hooks';
+import { eagerTopTabs, loadTopTabs } from './loadTopTabs';
 import { MainNavigationContainer } from './MainNavigationContainer';
 import { WithoutRouteParams } from './WithoutRouteParams';
 
 // Every screen is drawn as an ordinary view.
 enableScreens(false);
 
+const topTabs = new LateLibrary('topTabs', loadTopTabs, eagerTopTabs);
+
 export const navigation = {
   createNativeStackNavigator,
-  createMaterialTopTabNavigator,
+  get createMaterialTopTabNavigator() {
+    return topTabs.read('navigation.createMaterialTopTabNavigator').createMaterialTopTabNavigator;
+  },
   createBottomTabNavigator,
   useNavigation,
   useRoute,

@@ -1,5 +1,3 @@
-import XDate from 'xdate';
-
 export type CalendarLocale = {
   monthNames: string[];
   monthNamesShort: string[];
@@ -15,6 +13,33 @@ export type LocaleTable = {
   defaultLocale: string;
 };
 
-// The month calendar reads its month and day names from this date library's locale table, so
-// registering here is registering with the calendar (without loading the calendar itself).
-export const LocaleConfig = XDate as unknown as LocaleTable;
+// The month calendar reads its month and day names from its date library's locale table. That
+// library comes with the calendar, so names registered before it loads wait here and join its
+// table when it arrives; from then on this table is the calendar's.
+const pending: LocaleTable = { locales: {}, defaultLocale: '' };
+let calendarTable: LocaleTable | null = null;
+
+export const LocaleConfig: LocaleTable = {
+  get locales() {
+    return calendarTable ? calendarTable.locales : pending.locales;
+  },
+  set locales(locales) {
+    pending.locales = locales;
+    if (calendarTable) calendarTable.locales = locales;
+  },
+  get defaultLocale() {
+    return calendarTable ? calendarTable.defaultLocale : pending.defaultLocale;
+  },
+  set defaultLocale(locale) {
+    pending.defaultLocale = locale;
+    if (calendarTable) calendarTable.defaultLocale = locale;
+  },
+};
+
+/** Hands the names registered so far to the calendar's own table, which serves from then on. */
+export function joinCalendarLocales(table: LocaleTable): void {
+  if (calendarTable === table) return;
+  Object.assign(table.locales, pending.locales);
+  if (pending.defaultLocale) table.defaultLocale = pending.defaultLocale;
+  calendarTable = table;
+}

@@ -4,6 +4,7 @@ import React from 'react';
 import * as designSystem from '@kavro/design-system';
 import { normalize, normalizePx, themes, ThemeProvider, useTheme } from '@kavro/design-system';
 
+import { loadCalendarControl } from '../Calendar/control';
 import { pointsForAngle } from '../LinearGradient/angle';
 
 describe('entry', () => {
@@ -28,8 +29,7 @@ describe('entry', () => {
     expect(designSystem[name as keyof typeof designSystem]).toBeDefined();
   });
 
-  it("registers locales in the month calendar's own table", () => {
-    const { LocaleConfig: calendarTable } = jest.requireActual('react-native-calendars');
+  it("registers locales in the month calendar's own table, before and after it loads", async () => {
     designSystem.LocaleConfig.locales.current = {
       monthNames: ['Janeiro'],
       monthNamesShort: ['Jan'],
@@ -38,8 +38,13 @@ describe('entry', () => {
       today: 'Hoje',
     };
     designSystem.LocaleConfig.defaultLocale = 'current';
+    const { LocaleConfig: calendarTable } = await loadCalendarControl();
     expect(calendarTable.locales.current.today).toBe('Hoje');
     expect(calendarTable.defaultLocale).toBe('current');
+    designSystem.LocaleConfig.locales.later = { ...calendarTable.locales.current, today: 'Hoy' };
+    designSystem.LocaleConfig.defaultLocale = 'later';
+    expect(calendarTable.locales.later.today).toBe('Hoy');
+    expect(calendarTable.defaultLocale).toBe('later');
   });
 
   it('gives the root the gesture root view', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 // Development tools (component gallery, sign-in probe) are compiled in only when the bundle is
@@ -25,8 +25,25 @@ export function DevTools(): React.ReactElement | null {
   const name = new URLSearchParams(window.location.search).get('dev');
   const load = name ? TOOLS[name] : undefined;
   if (!load) return null;
-  const Tool = load();
-  return <Tool />;
+  return <AfterLateMembers load={load} />;
+}
+
+// The gallery draws forms: their members are bound first, as an area's lazy entry binds them.
+function AfterLateMembers({ load }: { load: ToolLoader }) {
+  const [Tool, setTool] = useState<React.ComponentType | null>(null);
+  useEffect(() => {
+    let live = true;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { loadLateMembers } = require('@kavro/core') as typeof import('@kavro/core');
+    loadLateMembers('forms').then(
+      () => live && setTool(() => load()),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  return Tool ? <Tool /> : null;
 }
 
 /**

@@ -1,0 +1,1 @@
+export { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';

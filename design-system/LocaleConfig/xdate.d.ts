@@ -1,4 +1,0 @@
-declare module 'xdate' {
-  const XDate: { locales: Record<string, unknown>; defaultLocale: string };
-  export default XDate;
-}

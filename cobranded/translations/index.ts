@@ -1,10 +1,8 @@
 import core from '@kavro/core';
 
-import { en } from './en';
-import { es } from './es';
 import { ptBr } from './ptBr';
 
-export { en, es, ptBr };
+export { ptBr };
 
 const NAMESPACE = 'translation';
 
@@ -14,6 +12,7 @@ const NAMESPACE = 'translation';
  */
 export function registerCobrandedTranslations(): void {
   core.translation.addResourceBundle('pt-br', NAMESPACE, ptBr, true, false);
-  core.translation.addResourceBundle('es', NAMESPACE, es, true, false);
-  core.translation.addResourceBundle('en', NAMESPACE, en, true, false);
+  // The languages not in use load when the app changes to one of them.
+  core.translation.addResourceLoader('es', NAMESPACE, () => import('./es').then((m) => m.es));
+  core.translation.addResourceLoader('en', NAMESPACE, () => import('./en').then((m) => m.en));
 }

@@ -42,6 +42,74 @@ const addResourceBundle: AddResourceBundle = (language, namespace, table: Transl
   catalogue.addResourceBundle(language.toLowerCase(), namespace, table, true, false);
 };
 
+// Tables of a language not in use, by language, in the order they were registered: they load
+// when the app changes to that language, so that only the current language's come at start.
+const waiting = new Map<string, { namespace: string; load: () => Promise<TranslationTable> }[]>();
+const loadedLanguages = new Set<string>();
+
+/**
+ * Registers a table that loads when the catalogue changes to its language. Tables load in the
+ * order they were registered, so the first to register still wins on a shared key.
+ */
+function addResourceLoader(
+  language: string,
+  namespace: string,
+  load: () => Promise<TranslationTable>,
+): void {
+  const code = language.toLowerCase();
+  if (loadedLanguages.has(code)) {
+    // Registered after its language was asked for: it joins as soon as it arrives.
+    void load().then(
+      (table) => addResourceBundle(code, namespace, table),
+      () => undefined,
+    );
+    return;
+  }
+  waiting.set(code, [...(waiting.get(code) ?? []), { namespace, load }]);
+}
+
+const loading = new Map<string, Promise<void>>();
+
+// Tables registered while their language loads are taken by the same load.
+async function loadLanguage(code: string): Promise<void> {
+  for (let entries = waiting.get(code); entries; entries = waiting.get(code)) {
+    waiting.delete(code);
+    try {
+      const tables = await Promise.all(entries.map((entry) => entry.load()));
+      entries.forEach((entry, index) => addResourceBundle(code, entry.namespace, tables[index]));
+    } catch (error) {
+      // Kept for the next change to this language (the browser may be offline now).
+      waiting.set(code, [...entries, ...(waiting.get(code) ?? [])]);
+      throw error;
+    }
+  }
+  loadedLanguages.add(code);
+}
+
+/** Loads the waiting tables of a language and of its fallbacks. */
+function loadTables(language: string): Promise<unknown> {
+  const codes: string[] = catalogue.services.languageUtils.toResolveHierarchy(
+    language.toLowerCase(),
+  );
+  return Promise.all(
+    codes
+      .filter((code) => !loadedLanguages.has(code))
+      .map((code) => {
+        let load = loading.get(code);
+        if (!load) {
+          load = loadLanguage(code).finally(() => loading.delete(code));
+          loading.set(code, load);
+        }
+        return load;
+      }),
+  );
+}
+
+const changeLanguage = async (language: string) => {
+  await loadTables(language);
+  return catalogue.changeLanguage(language);
+};
+
 function useTranslation(): TranslationHook {
   const { t: fixedT, i18n } = useBaseTranslation(NAMESPACE, { i18n: catalogue });
   // Keeps `t` stable between draws, like the library's own, so effects that depend on it hold.
@@ -51,7 +119,7 @@ function useTranslation(): TranslationHook {
   );
   return {
     t: translate,
-    changeLanguage: (language) => i18n.changeLanguage(language),
+    changeLanguage,
     language: i18n.language,
     languages: i18n.languages,
   };
@@ -64,6 +132,7 @@ function Trans({ i18nKey, components, values }: TransProps) {
 export const translation = {
   t,
   addResourceBundle,
+  addResourceLoader,
   useTranslation,
   Trans,
   get language(): string {

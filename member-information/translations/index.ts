@@ -1,24 +1,18 @@
 import core from '@kavro/core';
 
-import { en } from './en';
-import { es } from './es';
 import { pt } from './pt';
 
-export { en, es, pt };
+export { pt };
 
 const NAMESPACE = 'translation';
-const TABLES = [
-  ['en', en],
-  ['es', es],
-  ['pt', pt],
-] as const;
 
 /**
  * Adds the member texts to the catalogue. Texts a table registered earlier already holds are
  * kept, so the app's own "pt-br" table wins on a shared key and a second call changes nothing.
  */
 export function registerMemberTranslations(): void {
-  for (const [language, table] of TABLES) {
-    core.translation.addResourceBundle(language, NAMESPACE, table, true, false);
-  }
+  // The languages not in use load when the app changes to one of them.
+  core.translation.addResourceLoader('en', NAMESPACE, () => import('./en').then((m) => m.en));
+  core.translation.addResourceLoader('es', NAMESPACE, () => import('./es').then((m) => m.es));
+  core.translation.addResourceBundle('pt', NAMESPACE, pt, true, false);
 }

@@ -1,10 +1,8 @@
 import core from '@kavro/core';
 
-import { en } from './en';
-import { es } from './es';
 import { ptBr } from './ptBr';
 
-export { en, es, ptBr };
+export { ptBr };
 
 /**
  * Adds the app's tables after every package has added its own: a text a package already holds
@@ -12,6 +10,7 @@ export { en, es, ptBr };
  */
 export function registerAppTexts() {
   core.translation.addResourceBundle('pt-br', 'translation', ptBr, true);
-  core.translation.addResourceBundle('es', 'translation', es, true);
-  core.translation.addResourceBundle('en', 'translation', en, true);
+  // The languages not in use load when the app changes to one of them.
+  core.translation.addResourceLoader('es', 'translation', () => import('./es').then((m) => m.es));
+  core.translation.addResourceLoader('en', 'translation', () => import('./en').then((m) => m.en));
 }

@@ -1,7 +1,9 @@
 import core from '@kavro/core';
 
 import '../..';
-import { en, es, ptBr } from '..';
+import { ptBr } from '..';
+import { en } from '../en';
+import { es } from '../es';
 
 type Table = { [key: string]: string | Table };
 

@@ -1,6 +1,8 @@
 import core from '@kavro/core';
 
-import { en, es, pt, registerFlightSearchTranslations } from '..';
+import { pt, registerFlightSearchTranslations } from '..';
+import { en } from '../en';
+import { es } from '../es';
 
 const { t } = core.translation;
 

@@ -1,7 +1,9 @@
 import core from '@kavro/core';
 
 import '../..';
-import { en, es, pt, registerMemberTranslations } from '..';
+import { pt, registerMemberTranslations } from '..';
+import { en } from '../en';
+import { es } from '../es';
 
 // The app's own table, which holds a key of the member table with a text of its own.
 core.translation.addResourceBundle('pt-br', 'translation', {

@@ -6,7 +6,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import core from '@kavro/core';
-import { holdDecorativeAnimations } from '@kavro/test-helpers';
+import { holdDecorativeAnimations, inLanguage } from '@kavro/test-helpers';
 
 const surveyCalls: string[] = [];
 core.feedbackSurvey.bindSdk({
@@ -95,9 +95,12 @@ describe('the app', () => {
     screen.unmount();
   });
 
-  it('keeps a text that a package registered first, and shows the app text over a "pt" one', () => {
+  it('keeps a text that a package registered first, and shows the app text over a "pt" one', async () => {
     const { t } = core.translation;
-    // The member package registers "pt", "es" and "en" tables while the app loads.
+    // The member package registers "pt", "es" and "en" tables while the app loads; the Spanish
+    // ones arrive when the app first changes to Spanish.
+    await inLanguage('es');
+    await inLanguage('pt-br');
     expect(t('menu.header.programDetailsAriaLabel')).toBe('Detalhes do programa.');
     expect(t('menu.header.category')).toBe('Categoria');
     expect(t('menu.header.programDetailsAriaLabel', { lng: 'es' })).toBe(

@@ -2,6 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { loadLateMembers } from '@kavro/core';
 import { analyticsSink } from '@kavro/test-helpers';
 
 import { analytics } from '../../analytics';
@@ -13,8 +14,13 @@ import { navigation } from '..';
 const recorded = analyticsSink();
 analytics.setSink(recorded.sink);
 
-const { MainNavigationContainer, createMaterialTopTabNavigator, useNavigation } = navigation;
-const TopTabs = createMaterialTopTabNavigator();
+const { MainNavigationContainer, useNavigation } = navigation;
+// Bound as the partners area binds it before its screens draw.
+let TopTabs: ReturnType<typeof navigation.createMaterialTopTabNavigator>;
+beforeAll(async () => {
+  await loadLateMembers('topTabs');
+  TopTabs = navigation.createMaterialTopTabNavigator();
+});
 
 function Start() {
   const nav = useNavigation();

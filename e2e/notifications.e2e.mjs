@@ -1,6 +1,7 @@
 // The notifications inbox in Chromium: a member signed in through the provider's form sees the
 // bell's mark, the inbox by day, opens the partners and the programme site from it, reads all;
-// another member's inbox is empty; a failing inbox shows the error display and recovers.
+// another member's inbox is empty; a failing inbox shows the error display and recovers; an app
+// address in a message opens only a place the app lists.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
@@ -118,6 +119,52 @@ describe('notifications inbox', () => {
         failed.join('\n'),
       );
       await checkPage(page, problems);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('an app address in a message opens only a place the app lists', async () => {
+    // Ana's own message ids, so that their read marks are taken; only the keys differ.
+    const message = (id, title, url) => ({
+      id,
+      title,
+      subtitle: '',
+      alert: title,
+      sendDateUtc: '2026-12-22T13:00:00.000Z',
+      keys: { url },
+    });
+    await servicesControl('PUT', '/scenarios/inbox/messages', {
+      scenario: 'success',
+      body: [
+        message('partners/2026-014', 'Conheça o programa', 'kavrovava://KavroRudu'),
+        message('site/2026-020', 'Tela de erro', 'kavrovava://Error'),
+      ],
+    });
+    const { context, page, problems, failed } = await openInbox(browser(), ANA);
+    try {
+      await visible(page.getByTestId('NotificationBellTestId')).first().click();
+      const inbox = page.getByTestId('notifications-screen');
+      await inbox.getByText('Tela de erro').first().waitFor();
+      assert.equal(await inbox.getByTestId('reddot').count(), 2);
+
+      // Refused: the message is marked read and the inbox read again, which follows the
+      // routing; the page shows nothing new, so the journey waits for that second read.
+      const readAgain = page.waitForResponse(
+        (response) =>
+          response.request().method() === 'GET' &&
+          new URL(response.url()).pathname.endsWith('/inbox/messages'),
+      );
+      await inbox.getByTestId('notification-site/2026-020').click();
+      await readAgain;
+      assert.ok(await inbox.isVisible());
+      assert.equal(await page.getByTestId('error-screen').count(), 0);
+      await checkPage(page, problems);
+
+      await inbox.getByTestId('notification-partners/2026-014').click();
+      await page.getByText('Bem-vindo ao Kavro Vava').first().waitFor();
+      await checkPage(page, problems);
+      assert.deepEqual(failed, [], 'failed requests');
     } finally {
       await context.close();
     }

@@ -8,10 +8,6 @@ import type { NotificationPayload } from '../services/types';
 const APP_SCHEME = /^kavrovava:/i;
 const WEB_ADDRESS = /^https?:\/\//i;
 const SCHEME = /^([a-z][a-z\d+.-]{0,19}):/i;
-const KNOWN_NAMES: ReadonlySet<string> = new Set([
-  ...Object.values(SCREENS),
-  ...Object.values(STACKS),
-]);
 
 // The flags in order of precedence; `voos` leaves the app for a guest.
 const FLAG_ROUTES: readonly [keyof NotificationPayload, string][] = [
@@ -21,6 +17,11 @@ const FLAG_ROUTES: readonly [keyof NotificationPayload, string][] = [
   ['voos', STACKS.FLIGHT_SEARCH],
   ['kavroRudu', SCREENS.KAVROPASS],
 ];
+// An app address may open only the places the flags lead to: any other route (the error screen,
+// the splash, a detail without its id) is no place for a message to start.
+const MESSAGE_PLACES: ReadonlySet<string> = new Set(FLAG_ROUTES.map(([, route]) => route));
+// Only the tabs of a signed-in member hold it.
+const MEMBERS_ONLY: ReadonlySet<string> = new Set([STACKS.FLIGHT_SEARCH]);
 
 // A line names what was refused, never the whole address: it may carry personal data.
 function reportLine(line: string) {
@@ -85,8 +86,11 @@ export function useNotificationUtil() {
       if (WEB_ADDRESS.test(url)) return void openWebAddress(url);
       if (APP_SCHEME.test(url)) {
         const name = routeOfAppAddress(url);
-        if (KNOWN_NAMES.has(name)) return goTo(name);
-        return reportLine(`Notification route not held by the app (${printable(name)})`);
+        if (!MESSAGE_PLACES.has(name)) {
+          return reportLine(`Notification route refused (${printable(name)})`);
+        }
+        if (MEMBERS_ONLY.has(name) && !latest.current.isLogged) return goTo(SCREENS.LOGIN);
+        return goTo(name);
       }
       const scheme = SCHEME.exec(url)?.[1]?.toLowerCase() ?? 'none';
       reportLine(`Notification address refused (scheme "${printable(scheme)}")`);

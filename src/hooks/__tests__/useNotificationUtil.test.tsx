@@ -19,6 +19,10 @@ function Destination() {
   return null;
 }
 const ROUTES = {
+  Login: Destination,
+  Splash: Destination,
+  Error: Destination,
+  CollectorDetail: Destination,
   Partners: Destination,
   KavroRuduOvelo: Destination,
   KavroRudu: Destination,
@@ -125,12 +129,46 @@ describe('onNotificationPress', () => {
     expect(crashReports.lines[0]).not.toContain('abc');
   });
 
-  it('goes to the route an app address names', async () => {
-    const { current } = route(true);
-    act(() => press({ url: 'kavrovava://Partners' }));
-    await settle();
-    expect(current()?.name).toBe('Partners');
-    expect(open).not.toHaveBeenCalled();
+  describe.each([
+    ['a member', true],
+    ['a guest', false],
+  ])('an app address opened by %s', (_who, session) => {
+    it.each<[string, string | undefined, object | undefined]>([
+      ['kavrovava://Partners', 'Partners', undefined],
+      ['kavrovava://Offers', 'BottomTab', { screen: 'Offers' }],
+      ['kavrovava://KavroRuduOvelo', 'KavroRuduOvelo', undefined],
+      ['kavrovava://KavroRudu?origem=push', 'KavroRudu', undefined],
+      [
+        'kavrovava://FlightSearchStack',
+        // Only a member's tabs hold the flight search: a guest is asked to sign in first.
+        session ? 'BottomTab' : 'Login',
+        session ? { screen: 'FlightSearchStack' } : undefined,
+      ],
+    ])('opens %s', async (url, name, params) => {
+      const { current } = route(session);
+      act(() => press({ url }));
+      await settle();
+      expect(current()).toEqual({ name, params });
+      expect(open).not.toHaveBeenCalled();
+      expect(crashReports.lines).toEqual([]);
+    });
+
+    it.each([
+      ['kavrovava://Error', 'Error'],
+      ['kavrovava://Splash', 'Splash'],
+      ['kavrovava://Login', 'Login'],
+      ['kavrovava://CollectorDetail?id=7', 'CollectorDetail'],
+      ['kavrovava://BottomTab', 'BottomTab'],
+      ['kavrovava://TransactionsScreen?cpf=123', 'TransactionsScreen'],
+      ['kavrovava://', ''],
+    ])('refuses %s with one report line that holds no query', async (url, named) => {
+      const { current } = route(session);
+      act(() => press({ url }));
+      await settle();
+      expect(current()?.name).toBe('Screen');
+      expect(open).not.toHaveBeenCalled();
+      expect(crashReports.lines).toEqual([`Notification route refused (${named})`]);
+    });
   });
 
   it('reports a failing check without the query and opens nothing', async () => {

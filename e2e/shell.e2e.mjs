@@ -70,7 +70,8 @@ describe('app shell', () => {
       const failed = recordFailedRequests(page);
       try {
         await page.goto(new URL(route, appUrl).href);
-        await enterAsGuest(page);
+        // An address that names no screen opens the home straight away.
+        if (route === '/') await enterAsGuest(page);
         await page.getByTestId('home-scroll-view').waitFor();
         await tabLabels(page, GUEST_TABS);
         assert.equal(await page.getByTestId('bottomTabTickets').count(), 0);

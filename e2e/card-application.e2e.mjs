@@ -1,10 +1,10 @@
 // The card application from the root address: a member opens the co-branded cards from the
-// home's banner and asks for a Mastercard, fills the first two steps, walks back with the
-// answers kept, and leaves through the dialog; a new application starts empty. Then the member
-// moves the showcase to the second card and applies for it through all four steps (the address
-// looked up from the postal code, after a failed lookup), reaches the result for that card and
-// goes home with nothing typed left in the page's storage; a failing post shows its page, whose
-// retry gets the application through.
+// home's banner, moves the showcase to the second card and asks for it, fills the first two
+// steps, walks back with the answers kept, and leaves through the dialog, back on that card; a
+// new application starts empty. Then the member applies for the second card through all four
+// steps (the address looked up from the postal code, after a failed lookup), reaches the result
+// for that card and goes home with nothing typed left in the page's storage; a failing post
+// shows its page, whose retry gets the application through.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -114,9 +114,9 @@ describe('the card application', () => {
     return values;
   }
 
-  test('a member fills two steps, walks back with them kept and leaves the application', async () => {
+  test('a member fills two steps for the second card, walks back with them kept and leaves the application', async () => {
     await signInOnLoginScreen(page, MEMBER);
-    await applyFromTheHome();
+    await applyFromTheHome(PLATINUM);
     await application().getByText('Passo 1 de 4').waitFor();
     assert.equal(await next().isDisabled(), true);
     await checkPage(page, problems);
@@ -131,7 +131,7 @@ describe('the card application', () => {
 
     await application().getByRole('heading', { name: 'Me fale mais sobre você' }).waitFor();
     await application().getByText('Passo 2 de 4').waitFor();
-    await application().getByText('A renda mínima para este cartão é de R$15.000,00').waitFor();
+    await application().getByText('A renda mínima para este cartão é de R$7.000,00').waitFor();
     await typeInto(STEP_TWO);
     await application()
       .getByLabel('Selecione uma profissão', { exact: true })
@@ -164,7 +164,9 @@ describe('the card application', () => {
     await page.screenshot({ path: screenshotPath('card-application-leave-dialog') });
     await checkPage(page, problems);
     await dialog.getByRole('button', { name: 'Sair do formulário' }).click();
-    await page.getByLabel('Cartão mastercard Black, 1 de 4').first().waitFor();
+    // Back on the cards, the showcase still stands on the card the member chose.
+    await page.getByLabel('Cartão mastercard Platinum, 2 de 4').first().waitFor();
+    await page.getByText('Kavro Vava Ovelo Platinum').filter({ visible: true }).waitFor();
 
     await askForTheCard();
     assert.deepEqual(await valuesOf(STEP_ONE), ['', '', '', '']);

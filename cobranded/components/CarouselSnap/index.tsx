@@ -48,6 +48,9 @@ export function CarouselSnap({ data, onSnapToItem, a11yLabel }: CarouselSnapProp
   const list = useRef<FlatList<CarouselSnapItem>>(null);
   const position = useRef(new Animated.Value(0)).current;
   const [focused, setFocused] = useState(0);
+  const focusedNow = useRef(focused);
+  focusedNow.current = focused;
+  const covered = useRef(false);
 
   useEffect(() => {
     onSnapToItem(focused);
@@ -60,7 +63,22 @@ export function CarouselSnap({ data, onSnapToItem, a11yLabel }: CarouselSnapProp
       // No card in sight means the list is covered, hidden or not laid out yet, not that the
       // member chose another card: the focus stays where the member left it.
       const first = viewableItems[0]?.index;
-      if (first === undefined || first === null) return;
+      if (first === undefined || first === null) {
+        covered.current = true;
+        return;
+      }
+      // Back in sight, the list may have lost its place while hidden (the browser reads a hidden
+      // list's offset as 0): it goes back to the member's card instead of moving the focus.
+      if (covered.current) {
+        covered.current = false;
+        if (first !== focusedNow.current) {
+          list.current?.scrollToOffset({
+            offset: focusedNow.current * ITEM_WIDTH,
+            animated: false,
+          });
+          return;
+        }
+      }
       Animated.timing(position, {
         toValue: first * ITEM_WIDTH,
         duration: MOVE_MS,

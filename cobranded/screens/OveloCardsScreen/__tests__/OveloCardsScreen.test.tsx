@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, Linking, NativeModules, processColor } from 'react-native';
+import { Dimensions, FlatList, Linking, NativeModules, processColor } from 'react-native';
 
 import type { RemoteConfigValue } from '@kavro/core';
 import { analyticsSink, signInMember, signOutMembers } from '@kavro/test-helpers';
@@ -225,15 +225,33 @@ describe('asking for a card', () => {
     await loaded();
     act(() => scrollCarouselTo(1));
     await screen.findAllByLabelText('Cartão mastercard Platinum, 2 de 4');
-    // Another screen over the cards: the list lays out with no card in sight.
+    // Another screen over the cards: the hidden list lays out with no card in sight and, as in
+    // the browser, reports its offset as 0; then it is shown again.
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const list = screen.getByTestId('carousel-snap');
+    const width = Dimensions.get('window').width;
+    const layOut = (shown: number) =>
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: shown, height: shown ? 300 : 0 } },
+      });
     act(() => {
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+      layOut(0);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 0, height: 0 },
+          layoutMeasurement: { width: 0, height: 0 },
+        },
+      });
     });
+    await settle();
+    act(() => layOut(width));
     await settle();
     expect(screen.getAllByLabelText('Cartão mastercard Platinum, 2 de 4').length).toBeGreaterThan(
       0,
     );
+    // The list is put back on the member's card.
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: width * 0.6, animated: false });
     expect(screen.getByText('Kavro Vava Ovelo Platinum')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('card-request-bottom'));
     await waitFor(() =>

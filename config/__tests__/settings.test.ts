@@ -8,14 +8,15 @@ const read = (file: string) => readFileSync(path.join(ROOT, file), 'utf8');
 
 /** The keys that `.env.example` assigns, in order. */
 function envExampleKeys(): string[] {
-  return [...read('.env.example').matchAll(/^([A-Z][A-Z0-9_]*)=/gm)].map((match) => match[1]);
+  return [...read('.env.example').matchAll(/^([A-Z][A-Z0-9_]*)=/gm)].map((match) => match[1] ?? '');
 }
 
 /** The keys named in the first column of each table of the README's settings section. */
 function readmeTables(): string[][] {
-  const section = read('README.md')
-    .split(/^## Settings$/m)[1]
-    .split(/^## /m)[0];
+  const section =
+    read('README.md')
+      .split(/^## Settings$/m)[1]
+      ?.split(/^## /m)[0] ?? '';
   const tables: string[][] = [];
   let rows: string[] | undefined;
   for (const line of section.split('\n')) {
@@ -26,7 +27,7 @@ function readmeTables(): string[][] {
       continue;
     }
     rows ??= [];
-    rows.push(...[...cell.matchAll(/`([A-Z][A-Z0-9_]*)`/g)].map((match) => match[1]));
+    rows.push(...[...cell.matchAll(/`([A-Z][A-Z0-9_]*)`/g)].map((match) => match[1] ?? ''));
   }
   if (rows) tables.push(rows);
   return tables;
@@ -42,7 +43,7 @@ describe('the settings list', () => {
     expect(example.filter((key) => settings.includes(key))).toEqual(settings);
     // Every other variable .env.example offers is one of the README's development variables.
     expect(example.filter((key) => !settings.includes(key)).sort()).toEqual(
-      [...readmeDevelopment].sort(),
+      [...(readmeDevelopment ?? [])].sort(),
     );
   });
 });

@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { Button, Loading } from '@kavro/design-system';
 
-import { renderWithProviders } from '@kavro/test-helpers';
+import { renderWithProviders, itemAt } from '@kavro/test-helpers';
 
 const CASES = [
   ['the button spinner', 700, () => <Button type="primary" text="Salvar" loading />],
@@ -17,7 +17,7 @@ const CASES = [
 // The rotation as drawn, in degrees.
 function degrees(): number {
   const { transform } = StyleSheet.flatten(screen.getByTestId('animated-icon-test-id').props.style);
-  return parseFloat((transform as { rotate: string }[])[0].rotate);
+  return parseFloat(itemAt(transform as { rotate: string }[], 0).rotate);
 }
 
 describe('turning indicators', () => {

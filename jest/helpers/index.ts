@@ -31,3 +31,4 @@ export { startCobrandedServices } from './cobranded';
 export { startPartnersServices } from './partners';
 export { inLanguage } from './language';
 export { formHost } from './form';
+export { itemAt } from './itemAt';

@@ -79,7 +79,7 @@ describe('the app', () => {
       ['bottomTabOffers', 'Ofertas'],
       ['bottomTabPartners', 'Parceiros'],
       ['bottomTabMenu', 'Menu'],
-    ]) {
+    ] as const) {
       expect(screen.getByTestId(testID)).toHaveTextContent(label);
     }
     expect(screen.queryByTestId('bottomTabTickets')).toBeNull();

@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { Linking, NativeModules, Pressable, Text } from 'react-native';
 
 import core, { STORAGE_KEYS } from '@kavro/core';
-import { analyticsSink, renderWithProviders } from '@kavro/test-helpers';
+import { analyticsSink, renderWithProviders, itemAt } from '@kavro/test-helpers';
 
 import '../..';
 import { AuthModal } from '../../components/AuthModal';
@@ -70,7 +70,7 @@ describe('the co-branded sign-in gate', () => {
     expect(await gate.current.isUserLogged()).toBe(true);
     expect(recorder.events).toEqual([{ name: 'login', params: undefined }]);
     // The kit's call: scheme, redirect, state, nonce, audience, scope, ...
-    const [call] = kit().__calls('webAuth');
+    const call = itemAt(kit().__calls('webAuth'), 0);
     expect(call.slice(4, 6)).toEqual([
       'https://members.test',
       'openid offline_access profile email',

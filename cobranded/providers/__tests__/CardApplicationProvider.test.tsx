@@ -7,6 +7,7 @@ import {
   signInMember,
   startCobrandedServices,
   type DevServices,
+  itemAt,
 } from '@kavro/test-helpers';
 
 import type { CardApplicationValue } from '..';
@@ -157,7 +158,7 @@ describe('the application post', () => {
     await renderAnswered();
     act(() => finish());
     await waitFor(() => expect(postState().data).toMatchObject({ status: 'RECEIVED' }));
-    const [sent] = await posts();
+    const sent = itemAt(await posts(), 0);
     expect(sent.headers).toEqual(expect.arrayContaining(['authorization', 'idtoken']));
 
     // Back from the result screen, Previous, then Finish again.

@@ -6,6 +6,7 @@ import {
   renderWithProviders,
   startCobrandedServices,
   type DevServices,
+  itemAt,
 } from '@kavro/test-helpers';
 
 import type { CobrandedValue } from '..';
@@ -148,7 +149,7 @@ describe('the card details request', () => {
   it('asks for the brand and the lower-cased name as query values', async () => {
     const detail = await pkg.api.getCobrandedCardDetail({ brand: 'mastercard', variant: 'black' });
     expect(detail.benefits?.map((group) => group.order)).toEqual([3, 1, 2, 2]);
-    const [request] = await services.requests();
+    const request = itemAt(await services.requests(), 0);
     expect(request).toMatchObject({ method: 'GET', path: '/cobranded/cobranded/detail' });
     expect([...request.query].sort()).toEqual(['brand', 'key', 'variant']);
   });

@@ -71,7 +71,7 @@ describe('the co-branded texts', () => {
     ['screens.cobrandedForm.stepOne.privacyPolicy', 4, ['link1', 'link2', 'link3', 'link4']],
     ['screens.cobrandedForm.stepFour.accordeonBody', 6, ['link1', 'link2']],
   ])('the clause %s has %i paragraphs and the spans %j', (key, paragraphs, spans) => {
-    const text = leaves(ptBr)[key];
+    const text = leaves(ptBr)[key] ?? '';
     const parts = text.split('\n\n\n');
     expect(parts).toHaveLength(paragraphs);
     expect(parts.every((part) => part.trim() !== '' && !part.includes('\n'))).toBe(true);

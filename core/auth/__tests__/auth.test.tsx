@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { crashReportingSink } from '@kavro/test-helpers';
+import { crashReportingSink, itemAt } from '@kavro/test-helpers';
 import { act, render, screen } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import React from 'react';
@@ -66,7 +66,7 @@ async function run<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 function claimsOf(token: string | undefined): Record<string, unknown> {
-  return JSON.parse(Buffer.from(String(token).split('.')[1], 'base64url').toString());
+  return JSON.parse(Buffer.from(String(token).split('.')[1] ?? '', 'base64url').toString());
 }
 
 beforeEach(async () => {
@@ -108,8 +108,10 @@ describe('signing in and out through the kit', () => {
 
     const credentials = await run(() => current.login(REQUEST, { useLegacyCallbackUrl: true }));
 
-    const [scheme, redirectUri, , , audience, scope, , , , , , , , extra] =
-      kit.__calls('webAuth')[0];
+    const [scheme, redirectUri, , , audience, scope, , , , , , , , extra] = itemAt(
+      kit.__calls('webAuth'),
+      0,
+    );
     expect(scheme).toBe('com.kavro.vava');
     expect(redirectUri).toMatch(/^com\.kavro\.vava:\/\/identity\.test\//);
     expect(audience).toBe(AUDIENCE);
@@ -144,7 +146,7 @@ describe('signing in and out through the kit', () => {
 
     await run(() => current.logout(undefined, { useLegacyCallbackUrl: true }));
 
-    const [scheme, , returnTo] = kit.__calls('webAuthLogout')[0];
+    const [scheme, , returnTo] = itemAt(kit.__calls('webAuthLogout'), 0);
     expect(scheme).toBe('com.kavro.vava');
     expect(returnTo).toMatch(/^com\.kavro\.vava:\/\//);
     expect(kit.__storedCredentials()).toBeNull();
@@ -176,8 +178,8 @@ describe('a sign-in that does not complete', () => {
     await expect(run(() => current.login(REQUEST))).resolves.toBeUndefined();
     expect(kit.__storedCredentials()).toBeNull();
     expect(crashReports.errors).toHaveLength(1);
-    expect(crashReports.errors[0].error.message).toBe('Sign-in failed (NETWORK_ERROR)');
-    expect(crashReports.errors[0].error.message).not.toContain('ana.gold');
+    expect(crashReports.errors[0]?.error.message).toBe('Sign-in failed (NETWORK_ERROR)');
+    expect(crashReports.errors[0]?.error.message).not.toContain('ana.gold');
   });
 });
 

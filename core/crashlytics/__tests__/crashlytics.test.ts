@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { crashReportingSink, startTestServer, type TestServer } from '@kavro/test-helpers';
+import { crashReportingSink, startTestServer, type TestServer, itemAt } from '@kavro/test-helpers';
 
 import { crashlytics } from '..';
 import { network } from '../../network';
@@ -79,7 +79,7 @@ describe('what reaches the crash-reporting service', () => {
     const reporting = new Crashlytics(() => sink.service);
     await reporting.recordError(await failure(), 'Network Error');
 
-    const [{ error }] = sink.errors;
+    const { error } = itemAt(sink.errors, 0);
     expect(error).toMatchObject({ name, message });
     for (const data of ['access-token', '5400', '123.456.789', '91234', 'ana@', '12345678900'])
       expect(everything(error)).not.toContain(data);
@@ -91,7 +91,7 @@ describe('what reaches the crash-reporting service', () => {
     await reporting.recordError(await failedApplication());
     await reporting.log('Address not opened (https://site.example/members/ana@example.com)');
 
-    expect(sink.errors[0].error).toMatchObject({ code: 'ERR_BAD_RESPONSE', status: 500 });
+    expect(sink.errors[0]?.error).toMatchObject({ code: 'ERR_BAD_RESPONSE', status: 500 });
     expect(sink.lines).toEqual(['Address not opened (https://site.example/members/[e-mail])']);
   });
 });

@@ -1,6 +1,6 @@
 // A build without an API key: the test names no build settings.
 
-import { startTestServer, steerReachability, type TestServer } from '@kavro/test-helpers';
+import { startTestServer, steerReachability, type TestServer, itemAt } from '@kavro/test-helpers';
 
 import { network } from '..';
 import { storage } from '../../storage';
@@ -33,7 +33,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 it('sends no "key" when the build has no API key, even one the caller gave', async () => {
   await network.get(server.baseUrl, 'user-info', { key: 'caller-key', year: 2024 });
-  expect(Object.fromEntries(server.received[0].query)).toEqual({ year: '2024' });
+  expect(Object.fromEntries(itemAt(server.received, 0).query)).toEqual({ year: '2024' });
 });
 
 describe('the connection gate', () => {
@@ -75,7 +75,7 @@ describe('the connection gate', () => {
     monitor.report(true);
     await call;
 
-    expect(server.received[0].headers.authorization).toBe('Bearer token-after-sign-in');
+    expect(server.received[0]?.headers.authorization).toBe('Bearer token-after-sign-in');
   });
 
   it('calls the reconnection handler once for each return of the connection', async () => {

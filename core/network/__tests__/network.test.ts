@@ -5,6 +5,7 @@ import {
   requestText,
   startTestServer,
   type TestServer,
+  itemAt,
 } from '@kavro/test-helpers';
 
 import { network, SESSION_ID } from '..';
@@ -60,7 +61,8 @@ describe('what every request carries', () => {
       await storage.sensitive.setItem('@token', 'access-token');
       await calls[method]();
 
-      const [guest, signedIn] = server.received;
+      const guest = itemAt(server.received, 0);
+      const signedIn = itemAt(server.received, 1);
       for (const request of [guest, signedIn]) {
         expect(request.method).toBe(method === 'deleted' ? 'DELETE' : method.toUpperCase());
         expect(request.path).toBe('/member/user-info');
@@ -78,7 +80,7 @@ describe('what every request carries', () => {
 
   it('leaves absent query values out and sends bodies unchanged', async () => {
     await calls.get();
-    expect(Object.fromEntries(server.received[0].query)).toEqual({
+    expect(Object.fromEntries(itemAt(server.received, 0).query)).toEqual({
       year: '2024',
       key: 'build-api-key',
     });
@@ -95,7 +97,7 @@ describe('what every request carries', () => {
   it('sends no Authorization for a token stored as ""', async () => {
     await storage.sensitive.setItem('@token', '');
     await calls.get();
-    expect(server.received[0].headers.authorization).toBeUndefined();
+    expect(server.received[0]?.headers.authorization).toBeUndefined();
   });
 
   it('resolves with the whole answer and the parsed body in data', async () => {
@@ -124,7 +126,7 @@ describe('the identity token', () => {
   ])('%s', async (_case, stored, sendIdToken, expected) => {
     if (stored !== null) await storage.sensitive.setItem('@idToken', stored);
     await network.post({ apiUrl: member(), path: 'delete-account', body: {}, sendIdToken });
-    expect(server.received[0].headers.idtoken).toBe(expected);
+    expect(server.received[0]?.headers.idtoken).toBe(expected);
   });
 
   it("copies the caller's headers without changing them, and never sends it on put", async () => {
@@ -134,9 +136,9 @@ describe('the identity token', () => {
     await network.put({ apiUrl: member(), path: 'apply', body: {} });
 
     expect(config).toEqual({ headers: { 'X-Channel': 'app' } });
-    expect(server.received[0].headers['x-channel']).toBe('app');
-    expect(server.received[0].headers.idtoken).toBe('identity-token');
-    expect(server.received[1].headers.idtoken).toBeUndefined();
+    expect(server.received[0]?.headers['x-channel']).toBe('app');
+    expect(server.received[0]?.headers.idtoken).toBe('identity-token');
+    expect(server.received[1]?.headers.idtoken).toBeUndefined();
   });
 });
 
@@ -157,10 +159,10 @@ describe('a failed call', () => {
 
   function expectSafeReport(expected: Record<string, unknown>) {
     expect(crashReports.lines).toHaveLength(1);
-    expect(JSON.parse(crashReports.lines[0])).toEqual(expected);
+    expect(JSON.parse(itemAt(crashReports.lines, 0))).toEqual(expected);
     expect(crashReports.errors).toHaveLength(1);
-    expect(crashReports.errors[0].name).toBe('Network Error');
-    const reported = `${crashReports.lines[0]} ${crashReports.errors[0].error.message}`;
+    expect(crashReports.errors[0]?.name).toBe('Network Error');
+    const reported = `${crashReports.lines[0]} ${crashReports.errors[0]?.error.message}`;
     for (const secret of secrets) expect(reported).not.toContain(secret);
   }
 
@@ -220,7 +222,7 @@ describe('a failed call', () => {
       method: 'GET',
       url: `${member()}/cep/[removed]`,
     });
-    expect(crashReports.errors[0].error.message).not.toContain('01310930');
+    expect(crashReports.errors[0]?.error.message).not.toContain('01310930');
   });
 
   it('hands the caller the parsed body of a failure status', async () => {
@@ -277,7 +279,7 @@ describe('a failed call', () => {
       .mockRejectedValueOnce(new Error('keychain locked'));
     await expect(network.get(member(), 'user-info')).rejects.toThrow('keychain locked');
     expect(server.received).toHaveLength(0);
-    expect(JSON.parse(crashReports.lines[0])).toEqual({ message: 'keychain locked' });
+    expect(JSON.parse(itemAt(crashReports.lines, 0))).toEqual({ message: 'keychain locked' });
     read.mockRestore();
   });
 

@@ -1,5 +1,5 @@
 /** @buildSettings {"API_KEY": "build-api-key"} */
-import { requestText, startTestServer } from '@kavro/test-helpers';
+import { requestText, startTestServer, itemAt } from '@kavro/test-helpers';
 
 import { network, SESSION_ID } from '..';
 import { storage } from '../../storage';
@@ -14,7 +14,10 @@ describe('requests from the browser build', () => {
 
       expect(response.data).toEqual({ ok: true });
       expect(open).toHaveBeenCalledTimes(1);
-      const [request] = server.received.filter((received) => received.method === 'GET');
+      const request = itemAt(
+        server.received.filter((received) => received.method === 'GET'),
+        0,
+      );
       expect(request.query.get('key')).toBe('build-api-key');
       expect(request.headers['x-kavro-app-session-id']).toBe(SESSION_ID);
       expect(request.headers.authorization).toBe('Bearer access-token');

@@ -9,7 +9,7 @@ const nativeAsks = timingOnJsDriver();
 
 const rotation = () => {
   const { transform } = StyleSheet.flatten(screen.getByTestId('animated-view-icon').props.style);
-  return (transform as { rotate: string }[])[0].rotate;
+  return (transform as { rotate: string }[])[0]?.rotate;
 };
 
 describe('ButtonSwitchDestinations', () => {

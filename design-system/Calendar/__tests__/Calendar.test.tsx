@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Calendar, CalendarHeader, CalendarList } from '@kavro/design-system';
 
-import { renderWithProviders } from '@kavro/test-helpers';
+import { renderWithProviders, itemAt } from '@kavro/test-helpers';
 
 const MONTHS = [
   'janeiro',
@@ -23,7 +23,7 @@ const MONTHS = [
 const DAYS = ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'];
 const LABELS = { today: 'Hoje', startPeriod: 'Data de ida', endPeriod: 'Data de volta' };
 
-const dayCell = (text: string) => screen.getAllByText(text)[0];
+const dayCell = (text: string) => itemAt(screen.getAllByText(text), 0);
 
 describe('Calendar', () => {
   it('shows the month while its control loads, then takes presses only inside the range', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Icon, iconRegistry, type IconProps } from '@kavro/design-system';
-import { renderWithProviders } from '@kavro/test-helpers';
+import { renderWithProviders, itemAt } from '@kavro/test-helpers';
 
 const NAMES = [
   'errorInfo', 'positiveInfo', 'xCircle', 'externalLink', 'mobilePhone', 'alertMobile',
@@ -103,10 +103,10 @@ describe('Icon', () => {
 
   it('outlines in the fill colour, or in `stroke` when one is given', () => {
     renderWithProviders(<Icon type="spinner" testID="icon" />);
-    expect(primitives()[0].props.stroke.payload).toBe(BLACK);
+    expect(primitives()[0]?.props.stroke.payload).toBe(BLACK);
     screen.unmount();
     renderWithProviders(<Icon type="spinner" testID="icon" fill="transparent" stroke="#FFFFFF" />);
-    expect(primitives()[0].props).toMatchObject({ fill: null, stroke: { payload: 0xffffffff } });
+    expect(primitives()[0]?.props).toMatchObject({ fill: null, stroke: { payload: 0xffffffff } });
   });
 
   it('leaves a line icon drawn in the default colour when it is unfilled without a stroke', () => {
@@ -119,10 +119,13 @@ describe('Icon', () => {
   // Where the 24-unit artwork lands in the caller's window, as fractions of the window.
   function artInWindow() {
     const { minX, minY, vbWidth, vbHeight } = svg().props;
-    const [frame] = svg().findAll(
-      (node) => (node.type as unknown) === 'RNSVGGroup' && Array.isArray(node.props.matrix),
+    const frame = itemAt(
+      svg().findAll(
+        (node) => (node.type as unknown) === 'RNSVGGroup' && Array.isArray(node.props.matrix),
+      ),
+      0,
     );
-    const [scale, , , , left, top] = frame.props.matrix as number[];
+    const [scale = NaN, , , , left = NaN, top = NaN] = frame.props.matrix as number[];
     return {
       left: (left - minX) / vbWidth,
       top: (top - minY) / vbHeight,

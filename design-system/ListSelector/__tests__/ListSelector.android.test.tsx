@@ -35,8 +35,8 @@ describe('ListSelector on Android', () => {
     expect(picker().props.accessibilityLabel).toBe('Escolha o ano');
     const items = picker().props.items as { label: string; color: unknown }[];
     expect(items.map((item) => item.label)).toEqual(['Ano', ...YEARS]);
-    expect(items[0].color).toBe(placeholder);
-    expect(items[1].color).not.toBe(placeholder);
+    expect(items[0]?.color).toBe(placeholder);
+    expect(items[1]?.color).not.toBe(placeholder);
     expect(screen.queryByTestId('ios-container-test-id')).toBeNull();
   });
 

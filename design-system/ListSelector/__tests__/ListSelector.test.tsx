@@ -60,8 +60,8 @@ describe('ListSelector, open list', () => {
     open();
     const items = picker().props.items as { value: string; textColor: unknown }[];
     expect(items.map((item) => item.value)).toEqual(['Todos os anos', ...YEARS]);
-    expect(items[0].textColor).toBe(processColor(inputStatus.default.color));
-    expect(items[1].textColor).not.toBe(processColor(inputStatus.default.color));
+    expect(items[0]?.textColor).toBe(processColor(inputStatus.default.color));
+    expect(items[1]?.textColor).not.toBe(processColor(inputStatus.default.color));
   });
 
   it.each<[string, Partial<ListSelectorProps>, (() => void)[], string[]]>([

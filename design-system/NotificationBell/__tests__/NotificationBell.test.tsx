@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { NotificationBell } from '@kavro/design-system';
 
-import { inLanguage, renderWithProviders, svgNodes } from '@kavro/test-helpers';
+import { inLanguage, renderWithProviders, svgNodes, itemAt } from '@kavro/test-helpers';
 
 describe('NotificationBell', () => {
   afterEach(() => inLanguage('pt-br'));
@@ -52,7 +52,10 @@ describe('NotificationBell', () => {
     [16, 16],
   ])('with size %p draws a %p px bell', (size, side) => {
     renderWithProviders(<NotificationBell size={size} />);
-    const [drawing] = svgNodes(screen.getByTestId('NotificationBellTestId'), 'RNSVGSvgView');
+    const drawing = itemAt(
+      svgNodes(screen.getByTestId('NotificationBellTestId'), 'RNSVGSvgView'),
+      0,
+    );
     expect(StyleSheet.flatten(drawing.props.style)).toMatchObject({ width: side, height: side });
   });
 });

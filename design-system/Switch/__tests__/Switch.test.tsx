@@ -10,7 +10,7 @@ const nativeAsks = timingOnJsDriver();
 const TRIP = ['Ida e volta', 'Somente ida'];
 const barOffset = () => {
   const { transform } = StyleSheet.flatten(screen.getByTestId('switch-background-bar').props.style);
-  return (transform as { translateX: number }[])[0].translateX;
+  return (transform as { translateX: number }[])[0]?.translateX;
 };
 const layOut = (width: number) =>
   screen

@@ -16,7 +16,7 @@ describe('useKavroFonts', () => {
 
   it('registers the three brand families under their theme names', () => {
     render(<FirstScreen />);
-    const families = mockedUseFonts.mock.calls[0][0] as Record<string, unknown>;
+    const families = mockedUseFonts.mock.calls[0]?.[0] as Record<string, unknown>;
     expect(Object.keys(families).sort()).toEqual([
       'KavroSans-Bold',
       'KavroSans-Regular',

@@ -24,7 +24,7 @@ describe('useKavroFonts in the browser', () => {
     expect(page.textContent).toBe('Kavro Vava');
     expect(useFonts).not.toHaveBeenCalled();
     expect(mockedLoadAsync).toHaveBeenCalledTimes(1);
-    const families = mockedLoadAsync.mock.calls[0][0] as Record<string, { display: string }>;
+    const families = mockedLoadAsync.mock.calls[0]?.[0] as Record<string, { display: string }>;
     expect(Object.keys(families).sort()).toEqual([
       'KavroSans-Bold',
       'KavroSans-Regular',

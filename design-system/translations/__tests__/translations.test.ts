@@ -13,7 +13,7 @@ function keysOf(table: Table, prefix = ''): string[] {
 
 describe('design-system texts', () => {
   it('gives every key in all three languages, under the design-system prefix', () => {
-    const [portuguese, ...others] = Object.values(DESIGN_SYSTEM_TRANSLATIONS).map((table) =>
+    const [portuguese = [], ...others] = Object.values(DESIGN_SYSTEM_TRANSLATIONS).map((table) =>
       keysOf(table as Table).sort(),
     );
     expect(portuguese.length).toBeGreaterThan(0);

@@ -91,8 +91,8 @@ describe('onSubmit', () => {
     core.analytics.setSink(recorded.sink);
     jest.mocked(Linking.openURL).mockResolvedValue(true);
     await onSubmit({ ...SEARCH, details: { adults: 0 } }, 'pt-br');
-    expect(recorded.events[0].params).toMatchObject({ adults: 1, children: 0, infants: 0 });
-    expect(jest.mocked(Linking.openURL).mock.calls[0][0]).toContain('&adt=1&');
+    expect(recorded.events[0]?.params).toMatchObject({ adults: 1, children: 0, infants: 0 });
+    expect(jest.mocked(Linking.openURL).mock.calls[0]?.[0]).toContain('&adt=1&');
   });
 
   it('resolves to false, without rejecting, when the system refuses the address', async () => {

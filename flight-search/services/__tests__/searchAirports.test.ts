@@ -1,4 +1,4 @@
-import { setBuildSettings, startTestServer, type Answer } from '@kavro/test-helpers';
+import { setBuildSettings, startTestServer, type Answer, itemAt } from '@kavro/test-helpers';
 
 const PLACES = '/flights/flights/places';
 const GRU = {
@@ -30,7 +30,7 @@ describe('searchAirports', () => {
     answers[PLACES] = { body: JSON.stringify({ places: [GRU] }) };
     await expect(searchAirports('gru ')).resolves.toEqual([GRU]);
     expect(server.received).toHaveLength(1);
-    const [request] = server.received;
+    const request = itemAt(server.received, 0);
     expect(request.path).toBe(PLACES);
     expect(request.query.get('filter')).toBe('gru ');
     expect(request.query.get('lang')).toBe('pt');

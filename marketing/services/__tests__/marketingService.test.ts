@@ -27,7 +27,7 @@ describe('the marketing reads', () => {
     const { banners } = await marketing.getBannerData();
     expect(banners?.map((banner) => banner.order)).toEqual([3, 1, 2, 2]);
     const { categories } = await marketing.getOffers();
-    expect(categories?.[0].name).toBe('Ofertas de viagem');
+    expect(categories?.[0]?.name).toBe('Ofertas de viagem');
     const log = await services.requests();
     expect(log.map(({ method, path, query }) => [method, path, query])).toEqual([
       ['GET', '/marketing/banner', ['key']],

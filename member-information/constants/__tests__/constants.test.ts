@@ -60,7 +60,7 @@ describe('member constants', () => {
   it('give a fresh translucent-screen table on every call', () => {
     const { TRANSLUCENT_SCREENS_STYLES } = memberInformation;
     const first = TRANSLUCENT_SCREENS_STYLES();
-    first.MyProgressScreen.backgroundColor = 'white';
+    Object.assign(first.MyProgressScreen ?? {}, { backgroundColor: 'white' });
     first.Other = {};
     expect(TRANSLUCENT_SCREENS_STYLES()).toEqual({
       MyProgressScreen: { initialBarStyle: 'light-content', backgroundColor: 'transparent' },

@@ -210,7 +210,7 @@ describe('the deletion request', () => {
     expect(screen.queryByTestId('animated-icon-test-id')).toBeNull();
     const sent = await posts();
     expect(sent).toHaveLength(1);
-    expect(sent[0].headers).toContain('idtoken');
+    expect(sent[0]?.headers).toContain('idtoken');
     expect(view.routeNames().slice(-2)).toEqual(['MyAccount', 'SuccessDeleteScreen']);
 
     // Back to the page, sheet still open: "Excluir" shows the answer again and posts nothing.

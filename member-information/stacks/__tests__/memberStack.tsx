@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderAsMember } from '@kavro/test-helpers';
+import { renderAsMember, itemAt } from '@kavro/test-helpers';
 
 type Core = typeof import('@kavro/core').default;
 
@@ -51,7 +51,7 @@ export function renderRootWith(
       let state = result.navigation.current?.getRootState() as
         { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
       while (state) {
-        const route = state.routes[state.index ?? state.routes.length - 1];
+        const route = itemAt(state.routes, state.index ?? state.routes.length - 1);
         names.push(route.name);
         state = route.state as typeof state;
       }

@@ -1,5 +1,5 @@
 import core from '@kavro/core';
-import { allowConsoleError, renderWithProviders } from '@kavro/test-helpers';
+import { allowConsoleError, renderWithProviders, itemAt } from '@kavro/test-helpers';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -35,9 +35,11 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByText(/render failed/)).toBeNull();
 
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toMatch(/Exploding/);
+    expect(log.mock.calls[0]?.[0]).toMatch(/Exploding/);
     expect(recordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'render failed' }));
-    expect(log.mock.invocationCallOrder[0]).toBeLessThan(recordError.mock.invocationCallOrder[0]);
+    expect(itemAt(log.mock.invocationCallOrder, 0)).toBeLessThan(
+      itemAt(recordError.mock.invocationCallOrder, 0),
+    );
   });
 
   it('logs the empty line for a one-line component stack, and still records the failure', () => {

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import { reducer, useRequest, type RequestState } from '../useRequest';
+import { itemAt } from '@kavro/test-helpers';
 
 const loaded: RequestState<string[]> = { data: ['a'], loading: false, error: null, ready: true };
 const failed: RequestState<string[]> = {
@@ -81,27 +82,27 @@ describe('useRequest', () => {
     expect(fetcher).toHaveBeenCalledWith(7);
     expect(last()).toMatchObject({ loading: true, data: ['initial'] });
 
-    await act(async () => pending[0].resolve(['one']));
+    await act(async () => itemAt(pending, 0).resolve(['one']));
     expect(last()).toEqual({ data: ['one'], loading: false, error: null, ready: true });
   });
 
   it('holds null data after a failure and through the retry, and keeps ready', async () => {
     const { fetcher, pending } = controlledFetch();
     const { runs, last, view } = renderHolder(fetcher);
-    await act(async () => pending[0].resolve(['one']));
+    await act(async () => itemAt(pending, 0).resolve(['one']));
 
     const failure = new Error('offline');
     let retry!: Promise<void>;
     await act(async () => {
       retry = runs.at(-1)!();
-      pending[1].reject(failure);
+      itemAt(pending, 1).reject(failure);
       await retry;
     });
     expect(last()).toEqual({ data: null, loading: false, error: failure, ready: true });
 
     await act(async () => void runs.at(-1)!());
     expect(last()).toEqual({ data: null, loading: true, error: null, ready: true });
-    await act(async () => pending[2].resolve(['two']));
+    await act(async () => itemAt(pending, 2).resolve(['two']));
     expect(last()).toMatchObject({ data: ['two'], ready: true });
 
     // One fetch function, one run: the effect that depends on it ran once.
@@ -114,12 +115,12 @@ describe('useRequest', () => {
     const { fetcher, pending } = controlledFetch();
     const { runs, last } = renderHolder(fetcher);
     await act(async () => {
-      pending[0].reject(undefined);
+      itemAt(pending, 0).reject(undefined);
     });
     expect(last().error).toBeInstanceOf(Error);
     await act(async () => {
       const run = runs.at(-1)!();
-      pending[1].reject(new Error('again'));
+      itemAt(pending, 1).reject(new Error('again'));
       await expect(run).resolves.toBeUndefined();
     });
   });
@@ -129,8 +130,8 @@ describe('useRequest', () => {
     const { withArgument, last } = renderHolder(fetcher);
     withArgument(8);
     expect(fetcher).toHaveBeenLastCalledWith(8);
-    await act(async () => pending[1].resolve(['eight']));
-    await act(async () => pending[0].reject(new Error('seven failed late')));
+    await act(async () => itemAt(pending, 1).resolve(['eight']));
+    await act(async () => itemAt(pending, 0).reject(new Error('seven failed late')));
     expect(last()).toEqual({ data: ['eight'], loading: false, error: null, ready: true });
   });
 
@@ -139,7 +140,7 @@ describe('useRequest', () => {
     const { states, view } = renderHolder(fetcher);
     const drawn = states.length;
     view.unmount();
-    await act(async () => pending[0].resolve(['late']));
+    await act(async () => itemAt(pending, 0).resolve(['late']));
     expect(states).toHaveLength(drawn);
   });
 });

@@ -128,9 +128,9 @@ describe('the navigation root', () => {
       screen.getByText(/^Boom with eyJhbGciOiJub25lIn0\.eyJzdWIiOiIxIn0\.sig at Boom/),
     ).toBeTruthy();
     expect(reportedErrors()).toHaveLength(1);
-    expect(reportedErrors()[0].message).toMatch(/^Boom with \[token\]\n\s+at Boom/);
-    expect(reportedErrors()[0].message).not.toContain('eyJ');
-    expect(reportedErrors()[0].message.split('\n')).toHaveLength(2);
+    expect(reportedErrors()[0]?.message).toMatch(/^Boom with \[token\]\n\s+at Boom/);
+    expect(reportedErrors()[0]?.message).not.toContain('eyJ');
+    expect(reportedErrors()[0]?.message.split('\n')).toHaveLength(2);
   });
 
   it('draws its own fallback when the first screen fails before the container has a handle', async () => {

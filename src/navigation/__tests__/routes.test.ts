@@ -91,8 +91,8 @@ describe('the root route tables', () => {
 
   it('give a fresh status-bar table per call, so a caller cannot change the next one', () => {
     const first = routes.EXTRA_STATUS_BAR_OPTIONS(true);
-    first.OveloCards.backgroundColor = 'white';
-    expect(routes.EXTRA_STATUS_BAR_OPTIONS(true).OveloCards.backgroundColor).toBe('transparent');
+    Object.assign(first.OveloCards ?? {}, { backgroundColor: 'white' });
+    expect(routes.EXTRA_STATUS_BAR_OPTIONS(true).OveloCards?.backgroundColor).toBe('transparent');
   });
 
   it('address the flight offers on the airline site the build names', () => {

@@ -34,7 +34,7 @@ describe('the inbox in the browser', () => {
       ['partners/2026-014', 'Novos parceiros para acumular', false],
       ['welcome/2026-001', 'Boas-vindas ao Kavro Vava', true],
     ]);
-    expect(list[1].keys).toEqual({ parceiros: '1' });
+    expect(list[1]?.keys).toEqual({ parceiros: '1' });
     expect(await service.getUnreadMessagesCount()).toBe(2);
   });
 
@@ -89,8 +89,8 @@ describe('the list built from the module', () => {
       },
     ]).getNotifications();
     expect(list.map((item) => item.id)).toEqual(['b', 'a', 'c', 'bad']);
-    expect(list[2].keys).toEqual({ parceiros: '1' });
-    expect(list[0].keys).toBeUndefined();
+    expect(list[2]?.keys).toEqual({ parceiros: '1' });
+    expect(list[0]?.keys).toBeUndefined();
   });
 
   it('fails every call but the refresh where the module is missing', async () => {

@@ -3,7 +3,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import core from '@kavro/core';
-import { allowConsoleError, renderWithProviders } from '@kavro/test-helpers';
+import { allowConsoleError, renderWithProviders, itemAt } from '@kavro/test-helpers';
 
 import '../../..';
 import { useRequest } from '../../../hooks/useRequest';
@@ -204,7 +204,9 @@ describe('the screen fallback', () => {
     expect(recordError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'drawing failed' }),
     );
-    expect(log.mock.invocationCallOrder[0]).toBeLessThan(recordError.mock.invocationCallOrder[0]);
+    expect(itemAt(log.mock.invocationCallOrder, 0)).toBeLessThan(
+      itemAt(recordError.mock.invocationCallOrder, 0),
+    );
 
     fireEvent.press(screen.getByRole('button', { name: HOME }));
     expect(handle.navigation.current?.getCurrentRoute()?.name).toBe('BottomTab');

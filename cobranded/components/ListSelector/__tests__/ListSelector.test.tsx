@@ -4,6 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 import { themes } from '@kavro/design-system';
 
 import { renderSelector, STATES } from './Selector';
+import { itemAt } from '@kavro/test-helpers';
 
 const { inputStatus } = themes.defaultTheme;
 
@@ -22,7 +23,8 @@ describe('ListSelector on iOS, closed', () => {
     renderSelector();
     expect(field().props.accessibilityRole).toBe('combobox');
     expect(field().props.accessibilityLabel).toBe('Escolha o estado');
-    const [label, ...others] = screen.getAllByText('Estado');
+    const [, ...others] = screen.getAllByText('Estado');
+    const label = itemAt(screen.getAllByText('Estado'), 0);
     expect(others).toEqual([]);
     expect(StyleSheet.flatten(label.props.style).color).toBe(inputStatus.default.color);
   });
@@ -41,8 +43,8 @@ describe('ListSelector on iOS, open', () => {
     open();
     expect(entries()).toEqual(['Estado', ...STATES]);
     const items = wheel().props.items as { textColor: unknown }[];
-    expect(items[0].textColor).toBe(processColor(inputStatus.default.color));
-    expect(items[1].textColor).not.toBe(processColor(inputStatus.default.color));
+    expect(items[0]?.textColor).toBe(processColor(inputStatus.default.color));
+    expect(items[1]?.textColor).not.toBe(processColor(inputStatus.default.color));
   });
 
   it.each<[string, string, (() => void)[], string[], boolean]>([

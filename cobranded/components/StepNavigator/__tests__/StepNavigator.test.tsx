@@ -120,9 +120,9 @@ describe('StepNavigator', () => {
     const steps = seen.map((value) => value.currentStep);
     expect(steps).toEqual(expect.arrayContaining([1, 2, 4]));
     for (const value of seen) {
-      expect(value.goToStep).toBe(seen[0].goToStep);
-      expect(value.goToNextStep).toBe(seen[0].goToNextStep);
-      expect(value.goToPrevStep).toBe(seen[0].goToPrevStep);
+      expect(value.goToStep).toBe(seen[0]?.goToStep);
+      expect(value.goToNextStep).toBe(seen[0]?.goToNextStep);
+      expect(value.goToPrevStep).toBe(seen[0]?.goToPrevStep);
     }
   });
 
@@ -170,6 +170,6 @@ describe('Header', () => {
     expect(screen.getByRole('header', { name: 'Dados pessoais' })).toBeTruthy();
     const lines = screen.getAllByText(/./);
     expect(lines).toHaveLength(texts);
-    if (description) expect(lines[1].props.accessibilityRole).toBe('text');
+    if (description) expect(lines[1]?.props.accessibilityRole).toBe('text');
   });
 });

@@ -56,7 +56,7 @@ describe('TextLink in a translated text', () => {
       'Sistema de Informações de Crédito do Banco Central (SCR)',
       'Política de Privacidade',
     ]);
-    expect(links[0].props.accessibilityHint).toBe('Irá abrir uma nova tela.');
+    expect(links[0]?.props.accessibilityHint).toBe('Irá abrir uma nova tela.');
     // The rest of the text stays around the links.
     expect(screen.getByText(/^Autorizo os gestores/)).toHaveTextContent(/Cadastro Positivo/);
 

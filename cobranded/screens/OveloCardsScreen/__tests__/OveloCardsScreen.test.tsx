@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, FlatList, Linking, NativeModules, processColor } from 'react-native';
 
 import type { RemoteConfigValue } from '@kavro/core';
-import { analyticsSink, signInMember, signOutMembers } from '@kavro/test-helpers';
+import { analyticsSink, signInMember, signOutMembers, itemAt } from '@kavro/test-helpers';
 
 import {
   cardsHarness,
@@ -48,7 +48,7 @@ const openCards = () => open(harness);
 const route = (result: Awaited<ReturnType<typeof openCards>>) =>
   result.navigation.current?.getCurrentRoute();
 const press = (name: string | RegExp, index = 0) =>
-  fireEvent.press(screen.getAllByRole('button', { name })[index]);
+  fireEvent.press(itemAt(screen.getAllByRole('button', { name }), index));
 const eventNames = () => recorder.events.map((event) => [event.name, event.params?.label]);
 
 describe('the card selection before the catalogue', () => {

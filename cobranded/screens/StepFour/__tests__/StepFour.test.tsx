@@ -101,7 +101,7 @@ describe('step four', () => {
     expect(chosenCard()).toEqual({ sms: true, category: 'Black', billingDay: 10 });
     const sent = await posts();
     expect(sent).toHaveLength(1);
-    expect(sent[0].headers).toEqual(expect.arrayContaining(['authorization', 'idtoken']));
+    expect(sent[0]?.headers).toEqual(expect.arrayContaining(['authorization', 'idtoken']));
 
     // Back from the result, Finish only shows it again.
     act(() => navigation.current?.goBack());

@@ -146,7 +146,7 @@ describe('the airport picker', () => {
     expect(rowNames()).toEqual(['São Paulo, GRU - Brasil']);
     const requests = await placesRequests();
     expect(requests).toHaveLength(1);
-    expect(requests[0].query).toEqual(expect.arrayContaining(['filter', 'lang', 'key']));
+    expect(requests[0]?.query).toEqual(expect.arrayContaining(['filter', 'lang', 'key']));
 
     // Back to two letters: the recents again.
     fireEvent.changeText(screen.getByTestId('input'), 'gu');

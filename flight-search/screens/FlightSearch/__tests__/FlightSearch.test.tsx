@@ -172,7 +172,7 @@ describe('the flight-search form', () => {
     fireEvent.press(searchButton());
     await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     expect(Linking.openURL).toHaveBeenCalledTimes(2);
-    expect(jest.mocked(Linking.openURL).mock.calls[1][0]).toContain(
+    expect(jest.mocked(Linking.openURL).mock.calls[1]?.[0]).toContain(
       '/br/pt/oferta-voos?&utm_source=',
     );
   });

@@ -8,6 +8,7 @@ import {
   setBuildSettings,
   startDevServices,
   type DevServices,
+  itemAt,
 } from '@kavro/test-helpers';
 
 import type { BannerItem, BannerList } from '../../../services/types';
@@ -51,7 +52,7 @@ function swipeTo(index: number) {
   const list = screen.UNSAFE_getByType(FlatList);
   const banners = list.props.data as BannerItem[];
   const token = (at: number, isViewable: boolean): ViewToken<BannerItem> => ({
-    item: banners[at],
+    item: itemAt(banners, at),
     key: String(at),
     index: at,
     isViewable,
@@ -88,7 +89,7 @@ describe('the top banner carousel', () => {
       'Clube de pontos',
       'Férias com pontos',
     ]);
-    expect(received[0].banners?.map((banner) => banner.id)).toEqual([301, 101, 201, 202]);
+    expect(received[0]?.banners?.map((banner) => banner.id)).toEqual([301, 101, 201, 202]);
 
     // An empty caption draws no button, whatever the redirect names.
     expect(
@@ -123,7 +124,7 @@ describe('the top banner carousel', () => {
     swipeTo(1);
     swipeTo(0);
     expect(views().map((event) => event.params?.promotion_id)).toEqual(['P_101', 'P_201']);
-    expect(views()[1].params).toMatchObject({ creative_name: '', promotion_index: 1 });
+    expect(views()[1]?.params).toMatchObject({ creative_name: '', promotion_index: 1 });
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual([
       'Pontos em dobro',
     ]);

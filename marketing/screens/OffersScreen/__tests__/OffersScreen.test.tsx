@@ -8,6 +8,7 @@ import {
   setBuildSettings,
   startDevServices,
   type DevServices,
+  itemAt,
 } from '@kavro/test-helpers';
 
 import type { OfferCategory } from '../../../services/types';
@@ -65,7 +66,7 @@ function show() {
 }
 
 const titles = () => screen.queryAllByRole('header').map((node) => node.props.children);
-const sections = () => screen.UNSAFE_getAllByType(FlatList)[0];
+const sections = () => itemAt(screen.UNSAFE_getAllByType(FlatList), 0);
 const events = (name: string) => recorded.events.filter((event) => event.name === name);
 
 describe('the offers screen', () => {
@@ -149,7 +150,7 @@ describe('the offers screen', () => {
     await waitFor(() => expect(titles()).toHaveLength(3));
     const shown = sections().props.data as OfferCategory[];
     const token = (index: number, isViewable: boolean): ViewToken<OfferCategory> => ({
-      item: shown[index],
+      item: itemAt(shown, index),
       key: String(index),
       index,
       isViewable,
@@ -163,10 +164,10 @@ describe('the offers screen', () => {
       'offers_cartão_de_crédito',
       'offers_cartão_de_crédito',
     ]);
-    expect(events('view_promotion')[0].params).toMatchObject({
+    expect(events('view_promotion')[0]?.params).toMatchObject({
       promotion_id: 'P_3',
       creative_slot_index: 2,
-      items: shown[1].offers,
+      items: shown[1]?.offers,
     });
     done();
   });

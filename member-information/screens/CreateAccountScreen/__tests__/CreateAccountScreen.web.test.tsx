@@ -40,9 +40,9 @@ describe('the create-account page in the browser', () => {
 
     const frames = host.querySelectorAll('iframe');
     expect(frames).toHaveLength(1);
-    expect(frames[0].src).toBe('https://programa.kavro.test/cadastro');
-    expect(frames[0].title).toBe('Cadastro no Kavro Vava');
-    expect(frames[0].getAttribute('sandbox')?.split(' ').sort()).toEqual([
+    expect(frames[0]?.src).toBe('https://programa.kavro.test/cadastro');
+    expect(frames[0]?.title).toBe('Cadastro no Kavro Vava');
+    expect(frames[0]?.getAttribute('sandbox')?.split(' ').sort()).toEqual([
       'allow-forms',
       'allow-same-origin',
       'allow-scripts',

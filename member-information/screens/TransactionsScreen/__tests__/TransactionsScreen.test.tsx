@@ -104,7 +104,7 @@ describe('paging', () => {
     );
     const more = events('displayed');
     expect(more).toHaveLength(2);
-    expect(more[0].params).toEqual({ action: 'transactions', label: 'more_transactions' });
+    expect(more[0]?.params).toEqual({ action: 'transactions', label: 'more_transactions' });
   });
 
   it('keeps the rows when a page fails and asks that page again from the footer', async () => {

@@ -7,6 +7,7 @@ import {
   renderWithProviders,
   startPartnersServices,
   type DevServices,
+  itemAt,
 } from '@kavro/test-helpers';
 
 let services: DevServices;
@@ -57,7 +58,7 @@ describe('the highlighted partners grid', () => {
       expect(screen.queryByTestId('testSkeletonPartner')).toBeNull();
       expect(screen.queryByTestId('HighlightedPartnersListAll')).toBeNull();
       await waitFor(() => expect(listViews()).toHaveLength(1));
-      const [view] = listViews();
+      const view = itemAt(listViews(), 0);
       expect(view.params).toMatchObject({
         transaction_name: 'partners_card_home',
         original_country: 'BR',
@@ -105,7 +106,7 @@ describe('the highlighted partners grid', () => {
     await services.scenario('faq/partners/collectors', { scenario: 'error', status: 500 });
     const view = renderGrid();
     await waitFor(() => expect(listViews()).toHaveLength(1));
-    expect(listViews()[0].params?.items).toEqual([]);
+    expect(listViews()[0]?.params?.items).toEqual([]);
     expect(screen.getAllByTestId('testSkeletonPartner')).toHaveLength(4);
     view.unmount();
   });

@@ -86,7 +86,7 @@ describe('the partners screen', () => {
       id: 103,
       name: 'Hotel Serra Azul',
     });
-    expect(events('select_item', 'acummulate')[0].params?.items).toMatchObject([
+    expect(events('select_item', 'acummulate')[0]?.params?.items).toMatchObject([
       { item_id: 103, index: '21' },
     ]);
 
@@ -191,7 +191,7 @@ describe('the leave-the-app dialog', () => {
     fireEvent.press(screen.getByText('Accesar site'));
     await waitFor(() => expect(screen.queryByText(dialogTitle)).toBeNull());
     expect(openURL).toHaveBeenCalledTimes(1);
-    expect(openURL.mock.calls[0][0]).toMatch(/\/viagens-kavro$/);
+    expect(openURL.mock.calls[0]?.[0]).toMatch(/\/viagens-kavro$/);
     expect(events('select_item', 'redeem').map((event) => event.params?.items)).toMatchObject([
       [{ item_id: 201, index: '11' }],
       [{ item_id: 202, index: '12' }],

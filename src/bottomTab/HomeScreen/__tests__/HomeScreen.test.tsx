@@ -49,7 +49,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const heading = (page: import('../../../home').DynamicStructure) =>
-  String(page.rows[0].components[0].props?.children);
+  String(page.rows[0]?.components[0]?.props?.children);
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('home-scroll'), { nativeEvent: { contentOffset: { y } } });

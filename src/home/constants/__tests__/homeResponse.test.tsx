@@ -90,7 +90,7 @@ describe('the built-in home pages', () => {
 
   it('put the cards on the sites of the settings', () => {
     const links = (page: DynamicStructure) =>
-      (page.rows[0].components[2].props?.data as { link: string }[]).map((card) => card.link);
+      (page.rows[0]?.components[2]?.props?.data as { link: string }[]).map((card) => card.link);
     expect(links(guestResponse)).toEqual([
       'KavroRudu',
       'https://www.rudu.example/pt_br/pontos/acelere-seus-pontos',

@@ -23,7 +23,7 @@ beforeEach(async () => {
 });
 
 const firstHeading = (structure: import('../..').DynamicStructure) =>
-  structure.rows[0].components[0].props;
+  structure.rows[0]?.components[0]?.props;
 
 describe('the channels service', () => {
   it('gives the served home, passing over nothing the service sent', async () => {

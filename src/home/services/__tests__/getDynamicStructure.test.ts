@@ -3,6 +3,7 @@ import {
   startTestServer,
   type Answer,
   type TestServer,
+  itemAt,
 } from '@kavro/test-helpers';
 
 let server: TestServer;
@@ -27,7 +28,7 @@ beforeEach(() => {
   jest.restoreAllMocks();
 });
 
-const lastQuery = () => [...server.received[server.received.length - 1].query.entries()];
+const lastQuery = () => [...itemAt(server.received, server.received.length - 1).query.entries()];
 
 describe('the page request', () => {
   const version = () => jest.spyOn(core.device, 'getVersion').mockResolvedValue('4.2.0');
@@ -41,7 +42,7 @@ describe('the page request', () => {
   ])('asks for %s with %j in the fixed order', async (pageName, options, isVip) => {
     version();
     await home.getDynamicStructure(pageName, options);
-    expect(server.received[0].path).toBe('/channels/page');
+    expect(server.received[0]?.path).toBe('/channels/page');
     expect(lastQuery()).toEqual([
       ['appId', '1'],
       ['pageName', pageName],

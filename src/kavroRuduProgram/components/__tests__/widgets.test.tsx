@@ -11,6 +11,7 @@ import {
   signOutMembers,
   startMemberServices,
   type DevServices,
+  itemAt,
 } from '@kavro/test-helpers';
 
 let services: DevServices;
@@ -144,7 +145,7 @@ describe('where to earn points', () => {
     await drawCards();
     fireEvent.press(screen.getByTestId(id));
     await waitFor(() => expect(opened()).toHaveLength(1));
-    const [address] = opened();
+    const address = itemAt(opened(), 0);
     if (sso) {
       expect(address.startsWith(`${SITE}/connect/auth0?`)).toBe(true);
       expect(decodeURIComponent(decodeURIComponent(address))).toContain(`url=${url}`);
@@ -163,7 +164,7 @@ describe('the club, elite and shopping buttons', () => {
     await draw(<program.KavroRuduBenefits options={program.moreBenefitsOptions} />);
     fireEvent.press(screen.getByTestId('buttonTestId'));
     await waitFor(() => expect(opened()).toHaveLength(1));
-    const [address] = opened();
+    const address = itemAt(opened(), 0);
     if (member) {
       expect(address).not.toBe(CLUB);
       expect(decodeURIComponent(decodeURIComponent(address))).toContain(`url=${CLUB}`);
@@ -189,7 +190,7 @@ describe('the club, elite and shopping buttons', () => {
     await settle();
     expect(opened()).toEqual([`${SITE}/pt_br/categorias-elite`]);
     expect(names()).toEqual(['outbound']);
-    expect(analytics.events[0].params).toMatchObject({
+    expect(analytics.events[0]?.params).toMatchObject({
       action: 'institutional_become_top_tier_client',
       label: 'view_top_tier_categories',
     });

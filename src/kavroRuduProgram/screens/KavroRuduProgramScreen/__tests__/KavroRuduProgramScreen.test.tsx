@@ -12,6 +12,7 @@ import {
   signOutMembers,
   startMemberServices,
   type DevServices,
+  itemAt,
 } from '@kavro/test-helpers';
 
 let services: DevServices;
@@ -73,7 +74,7 @@ async function draw({ member = false } = {}) {
 const widgets = () => screen.queryAllByTestId(/^kavroRuduWidget-\d$/);
 const menu = () => screen.getByTestId('kavroRuduProgram-menu');
 // The bar comes first; the rows are out of reach until it opens them.
-const menuBar = () => within(menu()).getAllByRole('button')[0];
+const menuBar = () => itemAt(within(menu()).getAllByRole('button'), 0);
 const openMenu = () => fireEvent.press(menuBar());
 const menuRows = () => within(menu()).getAllByRole('button').slice(1);
 const list = () => screen.getByTestId('kavroRuduProgram-list');
@@ -110,7 +111,8 @@ describe('the widgets and the jump menu', () => {
     await draw();
     expect(within(menuBar()).getByText('Sobre o Kavro Vava')).toBeOnTheScreen();
     openMenu();
-    const [first, second] = menuRows();
+    const first = itemAt(menuRows(), 0);
+    const second = itemAt(menuRows(), 1);
     expect(within(first).getByText('Sobre o Kavro Vava')).toHaveStyle({ color: '#ED1650' });
     expect(within(second).getByText('Como funciona')).not.toHaveStyle({ color: '#ED1650' });
   });

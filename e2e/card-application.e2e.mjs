@@ -133,9 +133,7 @@ describe('the card application', () => {
     await application().getByText('Passo 2 de 4').waitFor();
     await application().getByText('A renda mínima para este cartão é de R$7.000,00').waitFor();
     await typeInto(STEP_TWO);
-    await application()
-      .getByLabel('Selecione uma profissão', { exact: true })
-      .selectOption('Engenheiro(a)');
+    await chooseFromList('Selecione uma profissão', 'Engenheiro(a)', { check: true });
     await checkPage(page, problems);
     await clickAtRest(next());
     await application().getByText('Passo 3 de 4').waitFor();
@@ -192,11 +190,27 @@ describe('the card application', () => {
       .getByText(`A renda mínima para este cartão é de ${card.minimumIncome}`)
       .waitFor();
     await typeInto(STEP_TWO);
-    await application()
-      .getByLabel('Selecione uma profissão', { exact: true })
-      .selectOption('Engenheiro(a)');
+    await chooseFromList('Selecione uma profissão', 'Engenheiro(a)');
     await clickAtRest(next());
     await application().getByRole('heading', { name: 'Onde você mora?' }).waitFor();
+  }
+
+  // The app's own list in the browser: open it, check it open, pick, confirm. Escape closes it
+  // without a choice first, where asked to check.
+  async function chooseFromList(name, option, { check = false } = {}) {
+    const field = application().getByRole('combobox', { name, exact: true });
+    const list = application().getByRole('listbox', { name, exact: true });
+    await clickAtRest(field);
+    if (check) {
+      await list.waitFor();
+      await checkPage(page, problems);
+      await page.keyboard.press('Escape');
+      await list.waitFor({ state: 'detached' });
+      await clickAtRest(field);
+    }
+    await clickAtRest(list.getByRole('option', { name: option, exact: true }));
+    await clickAtRest(application().getByRole('button', { name: 'Confirmar' }));
+    await list.waitFor({ state: 'detached' });
   }
 
   async function fillTheAddress() {
@@ -215,18 +229,7 @@ describe('the card application', () => {
   async function chooseTheDay() {
     await application().getByRole('heading', { name: 'Personalize seu cartão' }).waitFor();
     assert.equal(await finish().isDisabled(), true);
-    const day = application().getByLabel('Selecione uma opção', { exact: true });
-    // The drop-down fills its box in the field's type, not a small select with its own border.
-    const drawn = await day.evaluate((select) => {
-      const box = select.parentElement.getBoundingClientRect();
-      const own = select.getBoundingClientRect();
-      return {
-        fills: own.width >= box.width - 4 && own.height >= box.height - 4,
-        border: getComputedStyle(select).borderTopWidth,
-      };
-    });
-    assert.deepEqual(drawn, { fills: true, border: '0px' });
-    await day.selectOption('10');
+    await chooseFromList('Selecione uma opção', '10', { check: true });
     // The form validates the answer asynchronously: the button comes on a moment later.
     await application()
       .getByRole('button', { name: 'Finalizar pedido', disabled: false })

@@ -1,11 +1,10 @@
-import { Picker } from '@react-native-picker/picker';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../Button';
+import { ChoiceList, useChoiceDismiss, type ChoiceListHandle } from '../ChoiceList';
 import { useDesignSystemTranslation } from '../utils/labels';
-import { pickerEntries } from './entries';
 import {
   FloatingLabel,
   IconArrowDown,
@@ -66,20 +65,18 @@ function AndroidListSelector({
   return (
     <ListSelectorContainer>
       <RestingLabel value={value} label={label} />
-      <Picker
+      <ChoiceList
         mode="dropdown"
+        entries={entries}
+        placeholderColour={placeholder}
         selectedValue={value}
         accessibilityLabel={accessibilityLabel}
-        accessibilityRole="combobox"
         testID="android-picker-test-id"
-        onValueChange={(choice) => {
-          const text = String(choice);
+        onValueChange={(text) => {
           if (text === label || text === value) return;
           onOptionPress?.(text);
         }}
-      >
-        {pickerEntries(entries, placeholder)}
-      </Picker>
+      />
     </ListSelectorContainer>
   );
 }
@@ -101,7 +98,8 @@ function IOSListSelector({
   const [pending, setPending] = useState(value);
   const entries = firstItemLabel === undefined ? items : [firstItemLabel, ...items];
   const field = useRef<View>(null);
-  const picker = useRef<Picker<string>>(null);
+  const panel = useRef<View>(null);
+  const picker = useRef<ChoiceListHandle>(null);
   const opened = useRef(open);
   // In the browser the keyboard focus follows the list as it opens and closes.
   useEffect(() => {
@@ -110,10 +108,11 @@ function IOSListSelector({
     (open ? picker.current : field.current)?.focus?.();
   }, [open]);
 
-  const closeList = () => {
+  const closeList = useCallback(() => {
     setPending(value);
     setOpen(false);
-  };
+  }, [value]);
+  useChoiceDismiss(open, closeList, panel);
   // With the wheel untouched, the choice is the entry it shows.
   const confirm = () => {
     const choice = pending || entries[0];
@@ -154,7 +153,7 @@ function IOSListSelector({
   }
 
   return (
-    <ListOpenedSelectorIOSContainer>
+    <ListOpenedSelectorIOSContainer ref={panel}>
       {label ? (
         <FloatingLabel variant="body" size="xsmall" color={theme.colors.primary[50]}>
           {label}
@@ -168,19 +167,17 @@ function IOSListSelector({
       >
         <IconArrowUp />
       </IconContainer>
-      <Picker
+      <ChoiceList
         ref={picker}
+        entries={entries}
+        placeholderColour={placeholder}
         selectedValue={pending}
         accessibilityLabel={accessibilityLabel}
-        accessibilityRole="combobox"
         testID="ios-picker-test-id"
-        onValueChange={(choice) => {
-          const text = String(choice);
+        onValueChange={(text) => {
           if (text !== label) setPending(text);
         }}
-      >
-        {pickerEntries(entries, placeholder)}
-      </Picker>
+      />
       <LineSeparator />
       <Button type="terciary" size="small" text={buttonLabel} onPress={confirm} />
     </ListOpenedSelectorIOSContainer>

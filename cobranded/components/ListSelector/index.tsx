@@ -1,8 +1,7 @@
-import { Picker } from '@react-native-picker/picker';
-import React, { useState } from 'react';
-import { Platform } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Platform, type View } from 'react-native';
 import core from '@kavro/core';
-import { Button, useTheme } from '@kavro/design-system';
+import { Button, ChoiceList, useChoiceDismiss, useTheme } from '@kavro/design-system';
 
 import {
   Chevron,
@@ -29,22 +28,12 @@ export interface ListSelectorProps {
   accessibilityLabel?: string;
 }
 
-/** One option out of a list: a drop-down on Android and in the browser, a wheel panel on iOS. */
+/**
+ * One option out of a list: a drop-down on Android; elsewhere a panel that opens into the list,
+ * a wheel on iOS and the design system's own list in the browser.
+ */
 export function ListSelector(props: ListSelectorProps) {
-  return Platform.OS === 'ios' ? <WheelSelector {...props} /> : <DropdownSelector {...props} />;
-}
-
-// Each entry is its own value, key and test id; the label's entry looks like a placeholder.
-function options(label: string, items: readonly string[], placeholder: string) {
-  return [label, ...items].map((text, index) => (
-    <Picker.Item
-      key={text}
-      label={text}
-      value={text}
-      testID={text}
-      color={index === 0 ? placeholder : undefined}
-    />
-  ));
+  return Platform.OS === 'android' ? <DropdownSelector {...props} /> : <WheelSelector {...props} />;
 }
 
 function Label({ text, colour }: { text: string; colour?: string }) {
@@ -69,18 +58,15 @@ function DropdownSelector({
       {value ? <Label text={label} /> : null}
       <DropdownPicker
         mode="dropdown"
+        entries={[label, ...items]}
+        placeholderColour={theme.inputStatus.default.color}
         selectedValue={value}
-        // The browser's select is a combo box by itself; a written role there would also ask
-        // for the state of a popup it does not have.
-        accessibilityRole={Platform.OS === 'web' ? undefined : 'combobox'}
         accessibilityLabel={accessibilityLabel}
         testID="android-picker-test-id"
         onValueChange={(choice) => {
-          if (String(choice) !== label) onOptionPress(String(choice));
+          if (choice !== label) onOptionPress(choice);
         }}
-      >
-        {options(label, items, theme.inputStatus.default.color)}
-      </DropdownPicker>
+      />
     </DropdownBox>
   );
 }
@@ -97,6 +83,13 @@ function WheelSelector({
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState(value);
+  const panel = useRef<View>(null);
+  // Closes even with nothing committed, so an empty list cannot trap the panel open.
+  const close = useCallback(() => {
+    setPending(value);
+    setOpen(false);
+  }, [value]);
+  useChoiceDismiss(open, close, panel);
 
   if (!open) {
     return (
@@ -104,7 +97,7 @@ function WheelSelector({
         testID="ios-container-test-id"
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: false }}
+        aria-expanded={false}
         onPress={() => setOpen(true)}
       >
         {value ? <Label text={label} /> : null}
@@ -121,14 +114,9 @@ function WheelSelector({
     onOptionPress(pending);
     setOpen(false);
   };
-  // Closes even with nothing committed, so an empty list cannot trap the panel open.
-  const close = () => {
-    setPending(value);
-    setOpen(false);
-  };
 
   return (
-    <OpenPanel>
+    <OpenPanel ref={panel}>
       <Label text={label} colour={theme.colors.primary[50]} />
       <CloseButton
         testID="ios-close-test-id"
@@ -138,19 +126,17 @@ function WheelSelector({
       >
         <ChevronUp />
       </CloseButton>
-      <Picker
+      <ChoiceList
         mode="dropdown"
+        entries={[label, ...items]}
+        placeholderColour={theme.inputStatus.default.color}
         selectedValue={pending}
-        accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: true }}
         testID="ios-picker-test-id"
         onValueChange={(choice) => {
-          if (String(choice) !== label) setPending(String(choice));
+          if (choice !== label) setPending(choice);
         }}
-      >
-        {options(label, items, theme.inputStatus.default.color)}
-      </Picker>
+      />
       <Separator />
       <ConfirmRow>
         <Button type="terciary" size="small" text={t('confirm')} onPress={confirm} />

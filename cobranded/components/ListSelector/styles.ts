@@ -1,10 +1,9 @@
-import { Picker } from '@react-native-picker/picker';
 import { Pressable, View } from 'react-native';
-import { Icon, normalize, styled, TextLabel } from '@kavro/design-system';
+import { ChoiceList, Icon, normalize, styled, TextLabel } from '@kavro/design-system';
 
 const FIELD_HEIGHT = normalize(56);
 
-// The box of the Android (and browser) form: the platform's own drop-down fills it.
+// The box of the Android form: the platform's own drop-down fills it.
 export const DropdownBox = styled(View)`
   height: ${FIELD_HEIGHT}px;
   justify-content: center;
@@ -13,9 +12,8 @@ export const DropdownBox = styled(View)`
   border-radius: ${({ theme }) => theme.radius.xs}px;
 `;
 
-// The drop-down fills its box in the field's type: in the browser it is a plain select, which
-// would otherwise stand small, with a border of its own, inside the box.
-export const DropdownPicker = styled(Picker<string>)`
+// The drop-down fills its box in the field's type.
+export const DropdownPicker = styled(ChoiceList)`
   width: 100%;
   height: 100%;
   border-width: 0;

@@ -30,33 +30,57 @@ afterEach(() => {
   host.remove();
 });
 
-const select = () => host.querySelector('select') as HTMLSelectElement;
-function choose(text: string) {
+const find = (selector: string) => host.querySelector(selector) as HTMLElement | null;
+const byTestId = (id: string) => find(`[data-testid="${id}"]`);
+const press = (node: HTMLElement | null) =>
   act(() => {
-    select().value = text;
-    select().dispatchEvent(new Event('change', { bubbles: true }));
+    node?.click();
   });
-}
+const list = () => find('[role="listbox"]');
+const options = () =>
+  [...host.querySelectorAll('[role="option"]')].map((option) => [
+    option.getAttribute('aria-label'),
+    option.getAttribute('aria-selected'),
+  ]);
 
 describe('ListSelector in the browser', () => {
-  it('draws the drop-down form, on the label while nothing is chosen', () => {
-    expect(host.querySelector('[data-testid="ios-container-test-id"]')).toBeNull();
-    expect(select().getAttribute('data-testid')).toBe('android-picker-test-id');
-    expect(select().getAttribute('aria-label')).toBe('Escolha o estado');
-    // The select is a combo box of its own: a role written on it would ask for a popup's state.
-    expect(select().getAttribute('role')).toBeNull();
-    expect([...select().options].map((option) => option.value)).toEqual(['Estado', 'SP', 'RJ']);
-    expect(select().value).toBe('Estado');
+  it("opens into the design system's list, with its roles and names, never a bare select", () => {
+    expect(find('select')).toBeNull();
+    const field = byTestId('ios-container-test-id');
+    expect(field?.getAttribute('role')).toBe('combobox');
+    expect(field?.getAttribute('aria-expanded')).toBe('false');
+    press(field);
+    expect(list()?.getAttribute('aria-label')).toBe('Escolha o estado');
+    expect(options()).toEqual([
+      ['Estado', 'false'],
+      ['SP', 'false'],
+      ['RJ', 'false'],
+    ]);
   });
 
-  it('reports an option at once and keeps the label unchosen', () => {
-    choose('Estado');
+  it('takes an option on confirm, and keeps the label unchosen', () => {
+    press(byTestId('ios-container-test-id'));
+    press(byTestId('Estado'));
+    press(byTestId('RJ'));
+    expect(options()[2]).toEqual(['RJ', 'true']);
     expect(onPick).not.toHaveBeenCalled();
-    choose('RJ');
+    press(find('[role="button"][aria-label="Confirmar"]') ?? byTestId('button-confirm'));
     expect(onPick).toHaveBeenCalledWith('RJ');
-    expect(select().value).toBe('RJ');
-    choose('Estado');
-    expect(onPick).toHaveBeenCalledTimes(1);
-    expect(select().value).toBe('RJ');
+    expect(list()).toBeNull();
+    expect(byTestId('ios-container-test-id')?.textContent).toContain('RJ');
+  });
+
+  it.each([
+    ['Escape', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+    [
+      'a press outside',
+      () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true })),
+    ],
+  ])('closes by %s without a choice', (_way, dismiss) => {
+    press(byTestId('ios-container-test-id'));
+    press(byTestId('SP'));
+    act(dismiss);
+    expect(list()).toBeNull();
+    expect(onPick).not.toHaveBeenCalled();
   });
 });

@@ -16,7 +16,11 @@ import {
 async function firstScreenText(page) {
   const root = page.locator('#root');
   await root.waitFor();
-  await page.waitForFunction(() => document.querySelector('#root')?.innerText.trim().length > 0);
+  await page.waitForFunction(
+    () =>
+      /** @type {HTMLElement | null} */ (document.querySelector('#root'))?.innerText.trim().length >
+      0,
+  );
   return (await root.innerText()).trim();
 }
 

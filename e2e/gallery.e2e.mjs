@@ -132,6 +132,7 @@ describe('design-system gallery', () => {
     }
   });
 
+  /** @type {[string, string, (p: import('playwright-core').Page) => import('playwright-core').Locator, string][]} */
   const PRESSABLES = [
     ['the link', 'Link', (p) => p.getByRole('link', { name: 'Ver termos' }), 'link'],
     ['a menu row', 'LinkMenu', (p) => p.getByRole('button', { name: 'Meus dados' }), 'row'],
@@ -380,7 +381,11 @@ describe('design-system gallery', () => {
       // Tab passes over a closed accordion's links, and reaches them once it is open.
       const terms = page.getByRole('button', { name: 'Informação importante' });
       const focused = (testID) =>
-        page.evaluate((id) => document.activeElement?.dataset?.testid === id, testID);
+        page.evaluate(
+          (id) =>
+            /** @type {HTMLElement | null} */ (document.activeElement)?.dataset?.testid === id,
+          testID,
+        );
       await terms.focus();
       await page.keyboard.press('Tab');
       assert.ok(await focused('gallery-after-accordions'), 'Tab skips the closed body');
@@ -491,7 +496,9 @@ describe('design-system gallery: sheets, dialogs and the list selector', () => {
   // A sheet closes over its slide: waits until it is shut.
   const closes = (name) =>
     session.page.waitForFunction(
-      (id) => document.querySelector(`[data-testid="${id}-panel"]`)?.inert === true,
+      (id) =>
+        /** @type {HTMLElement | null} */ (document.querySelector(`[data-testid="${id}-panel"]`))
+          ?.inert === true,
       name,
     );
   const focusReturnsTo = (name) =>
@@ -507,7 +514,9 @@ describe('design-system gallery: sheets, dialogs and the list selector', () => {
   async function openSheet(button, name) {
     await clickAtRest(session.page.getByRole('button', { name: button, exact: true }));
     await session.page.waitForFunction(
-      (id) => !document.querySelector(`[data-testid="${id}-panel"]`)?.inert,
+      (id) =>
+        !/** @type {HTMLElement | null} */ (document.querySelector(`[data-testid="${id}-panel"]`))
+          ?.inert,
       name,
     );
   }

@@ -75,8 +75,8 @@ describe('keyboard focus across screens', () => {
       await page.getByTestId('banner-button-301').focus();
       await page.waitForFunction(
         () =>
-          document.activeElement?.dataset.testid === 'banner-button-301' &&
-          !document.activeElement.closest('[aria-hidden="true"]'),
+          /** @type {HTMLElement | null} */ (document.activeElement)?.dataset.testid ===
+            'banner-button-301' && !document.activeElement.closest('[aria-hidden="true"]'),
         undefined,
         { timeout: 5000 },
       );
@@ -119,7 +119,12 @@ describe('keyboard focus across screens', () => {
       const stops = [];
       for (let presses = 0; presses < 6; presses += 1) {
         await page.keyboard.press('Tab');
-        stops.push(await page.evaluate(() => document.activeElement?.dataset?.testid ?? 'body'));
+        stops.push(
+          await page.evaluate(
+            () =>
+              /** @type {HTMLElement | null} */ (document.activeElement)?.dataset?.testid ?? 'body',
+          ),
+        );
       }
       assert.ok(stops.includes('terms-checkbox'), stops.join(', '));
       assert.ok(!stops.includes('bottom-sheet-backdrop'), stops.join(', '));

@@ -105,7 +105,11 @@ describe('app shell', () => {
         reached.push(
           await page.evaluate(() => {
             const focused = document.activeElement;
-            const name = (focused?.getAttribute('aria-label') ?? focused?.innerText ?? '').trim();
+            const name = (
+              focused?.getAttribute('aria-label') ??
+              /** @type {HTMLElement | null} */ (focused)?.innerText ??
+              ''
+            ).trim();
             return { name, hidden: Boolean(focused?.closest('[aria-hidden="true"]')) };
           }),
         );

@@ -121,7 +121,8 @@ describe('statement of points', () => {
     // there are no more.
     await page.waitForFunction(() => {
       const element = document.querySelector('[data-testid="flatList-test-id"]');
-      if (element.innerText.includes('Não há mais itens.')) return true;
+      if (/** @type {HTMLElement} */ (element).innerText.includes('Não há mais itens.'))
+        return true;
       element.scrollTop = element.scrollHeight;
       return false;
     });

@@ -116,6 +116,9 @@ export async function openPage(browser) {
  * or critical accessibility violation so far, and nothing else `assertClean` refuses. Call it
  * on every state of a page worth looking at (each section, each step); the journey fails at
  * the first one that is not clean. Exclude nothing but what a comment beside it justifies.
+ * @param {import('playwright-core').Page} page
+ * @param {{ accessibility: unknown[], checkedPages: number }} problems
+ * @param {{ include?: string, exclude?: string[] }} [options]
  */
 export async function checkPage(page, problems, { include, exclude = [] } = {}) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {

@@ -75,8 +75,10 @@ async function loadLanguage(code: string): Promise<void> {
   for (let entries = waiting.get(code); entries; entries = waiting.get(code)) {
     waiting.delete(code);
     try {
-      const tables = await Promise.all(entries.map((entry) => entry.load()));
-      entries.forEach((entry, index) => addResourceBundle(code, entry.namespace, tables[index]));
+      const tables = await Promise.all(
+        entries.map(async ({ namespace, load }) => ({ namespace, table: await load() })),
+      );
+      tables.forEach(({ namespace, table }) => addResourceBundle(code, namespace, table));
     } catch (error) {
       // Kept for the next change to this language (the browser may be offline now).
       waiting.set(code, [...entries, ...(waiting.get(code) ?? [])]);

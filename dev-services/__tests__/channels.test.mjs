@@ -14,6 +14,10 @@ before(async () => {
 after(() => services.close());
 beforeEach(() => controlRequest(services, 'DELETE', '/scenarios'));
 
+/**
+ * @param {Record<string, string>} query
+ * @param {{ key?: string | null, token?: string }} [options]
+ */
 function page(query, { key = services.apiKey, token } = {}) {
   const url = new URL(`${services.servicesUrl}/channels/page`);
   if (key !== null) url.searchParams.set('key', key);

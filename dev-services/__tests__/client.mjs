@@ -6,7 +6,11 @@ import { loadCertificate } from '../certificate.mjs';
 
 const { cert } = await loadCertificate();
 
-/** One HTTP(S) exchange; resolves to { status, headers, text, json() } without following redirects. */
+/**
+ * One HTTP(S) exchange; resolves to { status, headers, text, json() } without following redirects.
+ * @param {string | URL} address
+ * @param {{ method?: string, headers?: Record<string, string>, body?: string }} [options]
+ */
 export function request(address, { method = 'GET', headers = {}, body } = {}) {
   const url = new URL(address);
   const transport = url.protocol === 'https:' ? https : http;
@@ -81,7 +85,11 @@ export function formAction(html) {
   return /<form[^>]*action="([^"]+)"/.exec(html)?.[1].replaceAll('&amp;', '&');
 }
 
-/** The kit's /authorize query for a sign-in that returns to `redirectUri`. */
+/**
+ * The kit's /authorize query for a sign-in that returns to `redirectUri`.
+ * @param {{ identityUrl: string, clientId: string, audience: string }} services
+ * @param {{ redirectUri: string, challenge?: string, extra?: Record<string, string | undefined> }} options
+ */
 export function authorizeUrl(services, { redirectUri, challenge, extra = {} }) {
   const params = new URLSearchParams({
     client_id: services.clientId,

@@ -138,6 +138,7 @@ describe('the card application', () => {
     occupationId: 101,
     personalData: { documentNumber: '00000000191' },
   };
+  /** @param {{ as?: string, access?: string | null, idToken?: string | null, payload?: object }} [options] */
   const apply = ({ as = 'GOLD', access, idToken, payload = body } = {}) =>
     call(
       'cardApplication',

@@ -12,6 +12,10 @@ before(async () => {
 after(() => services.close());
 beforeEach(() => controlRequest(services, 'DELETE', '/scenarios'));
 
+/**
+ * @param {Record<string, string>} query
+ * @param {{ key?: string | null, token?: string }} [options]
+ */
 function places(query, { key = services.apiKey, token } = {}) {
   const url = new URL(`${services.servicesUrl}/flights/flights/places`);
   if (key !== null) url.searchParams.set('key', key);

@@ -175,7 +175,7 @@ describe('loopback rules', () => {
       ['not a url', false],
     ];
     for (const [address, allowed] of cases) {
-      assert.equal(isAppReturnAddress(address), allowed, address);
+      assert.equal(isAppReturnAddress(address), allowed, String(address));
     }
   });
 
@@ -188,6 +188,8 @@ describe('loopback rules', () => {
       ['http://evil.example', false],
       ['null', false],
     ];
-    for (const [origin, allowed] of cases) assert.equal(isLoopbackOrigin(origin), allowed, origin);
+    for (const [origin, allowed] of cases) {
+      assert.equal(isLoopbackOrigin(origin), allowed, String(origin));
+    }
   });
 });

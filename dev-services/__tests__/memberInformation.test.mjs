@@ -15,6 +15,10 @@ after(() => services.close());
 
 const member = (category) => services.members.find((candidate) => candidate.category === category);
 
+/**
+ * @param {string} path
+ * @param {{ key?: string | null, as?: string, token?: string | null, headers?: Record<string, string>, method?: string, body?: string }} [options]
+ */
 function call(path, { key = services.apiKey, as = 'GOLD', token, headers = {}, ...options } = {}) {
   const url = new URL(`${services.servicesUrl}/member-information/${path}`);
   if (key !== null) url.searchParams.set('key', key);
@@ -27,6 +31,7 @@ function call(path, { key = services.apiKey, as = 'GOLD', token, headers = {}, .
 
 const control = (method, path, body) => controlRequest(services, method, path, body);
 
+/** @param {{ as?: string, idToken?: string | null, body?: { acceptedTerm: unknown } }} options */
 function deleteAccount({
   as = 'GOLD',
   idToken = tokens[as].id_token,
@@ -143,6 +148,7 @@ describe('account deletion', () => {
   });
 
   test('is refused without the term or without the same member identity token', async () => {
+    /** @type {[string, { body?: { acceptedTerm: unknown }, idToken?: string | null }, number][]} */
     const cases = [
       ['term not accepted', { body: { acceptedTerm: false } }, 400],
       ['term as text', { body: { acceptedTerm: 'true' } }, 400],

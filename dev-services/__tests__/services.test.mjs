@@ -17,6 +17,10 @@ after(() => services.close());
 const ana = () => services.members.find((member) => member.category === 'GOLD');
 const bruno = () => services.members.find((member) => member.isVip);
 
+/**
+ * @param {string} path
+ * @param {{ key?: string | null, token?: string, headers?: Record<string, string>, method?: string, body?: string }} [options]
+ */
 function call(path, { key = services.apiKey, token, headers = {}, ...options } = {}) {
   const url = new URL(`${services.servicesUrl}${path}`);
   if (key !== null) url.searchParams.set('key', key);
@@ -44,6 +48,7 @@ async function forgedToken() {
 describe('access to the services', () => {
   test('401 without key, with a wrong key, or without a token the provider issued', async () => {
     const real = tokens[bruno().email];
+    /** @type {[string, { key?: string | null, token?: string }][]} */
     const cases = [
       ['no key', { key: null, token: real.access_token }],
       ['wrong key', { key: 'not-the-key', token: real.access_token }],
@@ -112,6 +117,7 @@ describe('scenarios', () => {
     call('/member-information/user-info', { token: tokens[bruno().email].access_token });
 
   test('switching an endpoint changes its answer without a restart', async () => {
+    /** @type {[object, (answer: any) => void][]} */
     const cases = [
       [{ scenario: 'error' }, (answer) => assert.equal(answer.status, 500)],
       [{ scenario: 'error', status: 503 }, (answer) => assert.equal(answer.status, 503)],

@@ -70,6 +70,15 @@ async function defaultAnswer(route, request) {
  * Starts the services on http://127.0.0.1:<port>. `verifyAccessToken(token)` and
  * `verifyIdToken(token)` resolve to the token's payload when the identity provider issued it
  * (an access token for the audience, an identity token for the app), and reject otherwise.
+ * @param {{
+ *   host: string,
+ *   port: number,
+ *   apiKey: string,
+ *   verifyAccessToken: (token: string) => Promise<any>,
+ *   verifyIdToken?: (token: string) => Promise<any>,
+ *   routes?: any[],
+ *   quiet?: boolean,
+ * }} options
  */
 export async function startServicesServer({
   host,
@@ -247,7 +256,7 @@ export async function startServicesServer({
     server.once('error', reject);
     server.listen(port, host, () => {
       server.off('error', reject);
-      resolve(server.address().port);
+      resolve(/** @type {import('node:net').AddressInfo} */ (server.address()).port);
     });
   });
 

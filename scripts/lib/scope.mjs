@@ -24,6 +24,11 @@ export class Scope {
    * Starts a command in a process group of its own, so that stopping it also stops whatever it
    * started (Metro workers, Chromium). Returns the child and a promise of its exit status.
    */
+  /**
+   * @param {string} command
+   * @param {string[]} args
+   * @param {{ cwd?: string, env?: NodeJS.ProcessEnv, stdio?: import('node:child_process').StdioOptions }} [options]
+   */
   spawn(command, args, { cwd, env, stdio = ['ignore', 'inherit', 'inherit'] } = {}) {
     if (this.#closed) throw new Error('stopped');
     const child = spawn(command, args, { cwd, env, stdio, detached: true });
@@ -102,10 +107,10 @@ export function runMain(body) {
     await scope.close();
     process.exit(status);
   };
-  for (const [signal, status] of [
+  for (const [signal, status] of /** @type {const} */ ([
     ['SIGINT', 130],
     ['SIGTERM', 143],
-  ]) {
+  ])) {
     process.on(signal, () => {
       if (closing) {
         scope.killNow();

@@ -128,7 +128,8 @@ function timeFirstRow(rowLabel) {
     document.addEventListener(
       'pointerdown',
       (event) => {
-        if (pressedAt === null && tab()?.contains(event.target)) pressedAt = event.timeStamp;
+        if (pressedAt === null && tab()?.contains(/** @type {Node} */ (event.target)))
+          pressedAt = event.timeStamp;
       },
       { capture: true },
     );
@@ -170,9 +171,10 @@ async function openStatementOnce(page, { url, cpuSlowdown, timeoutMs }) {
 
     // The second page is held back until the first one is drawn in full, so that the count
     // covers what its arrival draws and nothing the first page still had to draw.
-    let release;
+    /** @type {() => void} */
+    let release = () => undefined;
     const held = new Promise((resolve) => {
-      release = resolve;
+      release = () => resolve(undefined);
     });
     let asked;
     const askedForIt = new Promise((resolve) => {

@@ -86,7 +86,9 @@ export function metroCacheForSettings(env, projectRoot = REPO_ROOT) {
   const hash = createHash('sha256');
   const keys = Object.keys(env)
     .filter(
-      (key) => SETTING_KEYS.includes(key) || /^(DEV_|KAVRO_|EXPO_PUBLIC_|NODE_ENV$)/.test(key),
+      (key) =>
+        /** @type {readonly string[]} */ (SETTING_KEYS).includes(key) ||
+        /^(DEV_|KAVRO_|EXPO_PUBLIC_|NODE_ENV$)/.test(key),
     )
     .sort();
   for (const key of keys) hash.update(`${key}=${env[key]}\n`);

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import {
+  CommonActions,
   useIsFocused,
   useNavigation as useToolkitNavigation,
   useRoute,
@@ -27,7 +28,7 @@ export function useNavigation<
   return {
     ...navigation,
     resetStackToZero: (routeName: string) =>
-      (navigation as unknown as AnyNavigation).reset({ index: 0, routes: [{ name: routeName }] }),
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] })),
   };
 }
 

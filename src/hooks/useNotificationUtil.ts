@@ -40,13 +40,8 @@ function routeOfAppAddress(url: string): string {
   }
 }
 
-interface NavigatorLevel {
-  getParent(): NavigatorLevel | undefined;
-  getState(): { routeNames?: string[] } | undefined;
-}
-
 function rootRouteNames(navigation: AppNavigation): string[] {
-  let current: NavigatorLevel | undefined = navigation as unknown as NavigatorLevel;
+  let current: Pick<AppNavigation, 'getParent' | 'getState'> | undefined = navigation;
   let names: string[] = [];
   while (current) {
     names = current.getState()?.routeNames ?? names;

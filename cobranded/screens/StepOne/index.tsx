@@ -132,6 +132,10 @@ export function StepOne() {
         label={t(`${TEXTS}.inputCellphone`)}
         accessibilityLabel={t(`${TEXTS}.inputCellphoneLabel`)}
         inputMode="tel"
+        // Enter in the last field moves on as "Próximo" does, once the answers pass.
+        onSubmitEditing={() => {
+          if (isValid) next();
+        }}
         testID="input-telephone"
       />
       <ConsentBox>

@@ -3,7 +3,7 @@ import type { TextInput as PlatformTextInput } from 'react-native';
 import core from '@kavro/core';
 import { Link } from '@kavro/design-system';
 
-import { FormField, MASKS, StepLayout, StepMoves } from '../../components';
+import { FormField, MASKS, StepLayout, StepMoves, useStepContext } from '../../components';
 import { CREDIT_CARD_APPLICATION_SCREEN_NAMES, INPUT_NAME } from '../../constants';
 import { LINKS } from '../../constants/links';
 import { useCardApplicationAnalytics } from '../../hooks/useCardApplicationAnalytics';
@@ -51,6 +51,7 @@ export function StepThree() {
     },
   });
   const isValid = useStepValidity(schema, control);
+  const { goToNextStep } = useStepContext();
   const postalCode = core.forms.useWatch({ control, name: INPUT_NAME.POSTAL_CODE });
   const [lookup, lookUp] = usePostalCodeLookup();
   // No lookup when the step is shown, not even for a saved code.
@@ -115,6 +116,13 @@ export function StepThree() {
       state: values[INPUT_NAME.STATE] ?? '',
       city: values[INPUT_NAME.CITY] ?? '',
     });
+  };
+
+  // Enter in the last field that takes typing moves on as "Próximo" does, once the answers pass.
+  const submitWhenValid = () => {
+    if (!isValid || lookup.loading) return;
+    save();
+    goToNextStep();
   };
 
   return (
@@ -182,6 +190,7 @@ export function StepThree() {
         maxLength={LENGTHS.complement}
         returnKeyType={neighborhoodTypeable ? 'next' : 'done'}
         nextField={neighborhoodTypeable ? neighborhoodField : undefined}
+        onSubmitEditing={neighborhoodTypeable ? undefined : submitWhenValid}
         testID="input-address-complementary"
       />
       <FormField
@@ -193,6 +202,7 @@ export function StepThree() {
         maxLength={LENGTHS.neighborhood}
         editable={neighborhoodTypeable}
         showError={neighborhoodTypeable}
+        onSubmitEditing={submitWhenValid}
         testID="input-neighborhood"
       />
       <FormField

@@ -2,7 +2,14 @@ import React, { useEffect, useRef } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
 import core from '@kavro/core';
 
-import { FormField, ListSelector, MASKS, StepLayout, StepMoves } from '../../components';
+import {
+  FormField,
+  ListSelector,
+  MASKS,
+  StepLayout,
+  StepMoves,
+  useStepContext,
+} from '../../components';
 import { CREDIT_CARD_APPLICATION_SCREEN_NAMES, INPUT_NAME } from '../../constants';
 import { useCardApplicationAnalytics } from '../../hooks/useCardApplicationAnalytics';
 import { useStepValidity } from '../../hooks/useStepValidity';
@@ -40,6 +47,7 @@ export function StepTwo() {
     },
   });
   const isValid = useStepValidity(schema, control);
+  const { goToNextStep } = useStepContext();
   const incomeField = useRef<PlatformTextInput>(null);
   const motherNameField = useRef<PlatformTextInput>(null);
 
@@ -95,6 +103,12 @@ export function StepTwo() {
         label={t(`${TEXTS}.inputMotherName`)}
         accessibilityLabel={t(`${TEXTS}.inputMotherNameLabel`)}
         maxLength={MOTHER_NAME_LENGTH}
+        // Enter in the last field moves on as "Próximo" does, once the answers pass.
+        onSubmitEditing={() => {
+          if (!isValid) return;
+          save();
+          goToNextStep();
+        }}
         testID="input-mother-name"
       />
       <core.forms.Controller

@@ -147,6 +147,21 @@ describe('step one', () => {
     expect(next()).toBeDisabled();
   });
 
+  it('moves on with Enter in the last field only once the answers pass, as Next does', async () => {
+    const user = userEvent.setup();
+    await openApplication();
+    const { 'Digite o Celular': phone, ...firstThree } = STEP_ONE;
+    await fill(user, firstThree);
+    fireEvent(field('Digite o Celular'), 'submitEditing');
+    expect(screen.getByText('Vamos começar?')).toBeOnTheScreen();
+
+    await user.type(field('Digite o Celular'), phone, { skipBlur: true });
+    fireEvent(field('Digite o Celular'), 'submitEditing');
+    expect(await screen.findByText('Me fale mais sobre você')).toBeOnTheScreen();
+    await user.press(previous());
+    expect(valuesOf(Object.keys(STEP_ONE))).toEqual(STEP_ONE_SHOWN);
+  });
+
   it('moves the focus from the name to the e-mail, nowhere from the phone, and stops the name at 60', async () => {
     const user = userEvent.setup();
     await openApplication();

@@ -68,6 +68,9 @@ export { loadLateMembers } from './lateMembers';
 // The keys of the two stores, read and written only through this table.
 export { STORAGE_KEYS } from './storage/keys';
 
+// The refusal of a service client whose base address setting is unset or not absolute.
+export { ServiceAddressError } from './network/serviceClient';
+
 // The request reducer that each feature package's request hook builds on.
 export { REQUEST_ACTION_TYPES, requestReducer } from './request';
 export type { RequestRecord, RequestRecordAction, RequestReducerOptions } from './request';

@@ -7,10 +7,15 @@ jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const { buildSettingsOf } = require('./helpers/buildSettings');
   const { extra: _buildsOwn, ...appConfig } = require('../app.config').default;
-  const expoConfig = {
-    ...appConfig,
-    extra: { environment: buildSettingsOf(expect.getState().testPath) },
-  };
+  const testPath = expect.getState().testPath;
+  // Read on each use, so that settings a test sets once its servers run reach the service
+  // clients, which read their addresses for each request.
+  const extra = {};
+  Object.defineProperty(extra, 'environment', {
+    get: () => buildSettingsOf(testPath),
+    enumerable: true,
+  });
+  const expoConfig = { ...appConfig, extra };
   const constants = Object.create(actual.default);
   Object.defineProperty(constants, 'expoConfig', { value: expoConfig, enumerable: true });
   return { ...actual, __esModule: true, default: constants };

@@ -1,4 +1,4 @@
-export { apiUrl, serviceClient, CobrandedServiceConfigurationError } from './client';
+export { apiUrl, serviceClient } from './client';
 export { answerFailure, handleError } from './handleError';
 export { getCobranded, getCobrandedCardDetail } from './cobranded';
 export { getCardConfig, getCepInfo, postCardApplication } from './cardApplication';

@@ -4,6 +4,7 @@ import { storage } from '../storage';
 import { STORAGE_KEYS } from '../storage/keys';
 import { client, errorStep } from './client';
 import { connectionGate, fetchWhenConnected } from './connectionGate';
+import { createServiceClient, joinAddress } from './serviceClient';
 import type { Network } from './types';
 
 export { SESSION_ID } from './client';
@@ -34,4 +35,8 @@ export const network: Network = {
   },
 
   fetchWhenConnected,
+
+  createServiceClient: (key) => createServiceClient(network, key),
+
+  joinAddress,
 };

@@ -1,5 +1,7 @@
 import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
 
+import type { SettingKey } from '../environment/types';
+
 /** The argument record of `post` and `put`. */
 export interface NetworkRequest<Body = unknown> {
   /** Base address of a service, without a trailing "/". */
@@ -32,6 +34,25 @@ export interface ConnectionHandlers {
   withConnectionHandler: () => void;
 }
 
+export interface ServiceRequestOptions {
+  /** `post` only: also send the stored identity token in the header "idToken". */
+  sendIdToken?: boolean;
+  /** `post` only: request options; their headers are copied, never changed. */
+  config?: AxiosRequestConfig;
+}
+
+/** A service's client: each operation resolves to the answer's body. */
+export interface ServiceClient {
+  get<Data = unknown>(path: string, params?: QueryParams): Promise<Data>;
+  post<Data = unknown>(
+    path: string,
+    body?: unknown,
+    options?: ServiceRequestOptions,
+  ): Promise<Data>;
+  put<Data = unknown>(path: string, body?: unknown): Promise<Data>;
+  deleted<Data = unknown>(path: string, data?: unknown): Promise<Data>;
+}
+
 export interface Network {
   get<Data = unknown>(
     apiUrl: string,
@@ -51,4 +72,12 @@ export interface Network {
    * is held as a request is, the gate's handlers told alike, and made again once connected.
    */
   fetchWhenConnected<Code>(load: () => Promise<Code>): Promise<Code>;
+  /**
+   * The one way a package builds its service client: the base address is the build setting
+   * `key`, read for each request, and must be an absolute web address (else the request is
+   * refused with `ServiceAddressError` and nothing leaves); paths join it without a doubled "/".
+   */
+  createServiceClient(key: SettingKey): ServiceClient;
+  /** `base`, then "/", then `path`, with no slash doubled or lost where they meet. */
+  joinAddress(base: string, path: string): string;
 }

@@ -63,7 +63,8 @@ export function createSearchUrlBuilder({ baseUrl, testHost, stagingHost }: Searc
     ];
     const query = pairs.map(([key, value]) => `&${key}=${encodeValue(value)}`).join('');
     return (
-      `${baseUrl}/${path}?${marker}&utm_source=kavropass_app&utm_medium=referral` +
+      `${core.network.joinAddress(baseUrl, path)}?${marker}` +
+      `&utm_source=kavropass_app&utm_medium=referral` +
       `${query}&sort=RECOMMENDED`
     );
   };

@@ -9,7 +9,8 @@ const setWhileRunning: Record<string, unknown> = {};
 
 /**
  * Adds build settings that are known only while the test runs (they win over the docblock's).
- * Call it before the app's modules load, since the bundle's settings are read once, at load.
+ * The service clients read them for each request; `core.environment`, read once when the core
+ * loads, sees them only when they are set before that.
  */
 export function setBuildSettings(values: Record<string, unknown>): void {
   Object.assign(setWhileRunning, values);

@@ -1,4 +1,4 @@
-export { apiUrl, deleted, get, MissingServiceAddressError, post, put } from './client';
+export { apiUrl, deleted, get, post, put } from './client';
 export { getBannerData, getOffers } from './marketingService';
 export { offersMock } from './offersMock';
 export type * from './types';

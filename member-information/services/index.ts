@@ -1,4 +1,4 @@
-export { apiUrl, deleted, get, MemberServiceConfigurationError, post, put } from './client';
+export { apiUrl, deleted, get, post, put } from './client';
 export {
   getShouldAccessVIP,
   getUserInformation,

@@ -1,26 +1,20 @@
 import core, { type QueryParams } from '@kavro/core';
 
-/** The partners and FAQ service's base address, read once; "" when the build names none. */
+/** The partners and FAQ service's base address as the build sets it; "" when it names none. */
 export const apiUrl: string = core.environment?.MVPFEATURES_EDUCATIONALCONTENT_FAQ_BFF ?? '';
+
+const client = core.network.createServiceClient('MVPFEATURES_EDUCATIONALCONTENT_FAQ_BFF');
 
 // Each operation resolves to the answer's body; a failure reaches the caller as the core
 // client rejected it, already reported to crash reporting there.
-export async function get<Data = unknown>(path: string, params: QueryParams = {}): Promise<Data> {
-  const response = await core.network.get<Data>(apiUrl, path, params);
-  return response.data;
-}
+export const get = <Data = unknown>(path: string, params: QueryParams = {}): Promise<Data> =>
+  client.get<Data>(path, params);
 
-export async function post<Data = unknown>(path: string, body: object = {}): Promise<Data> {
-  const response = await core.network.post<Data>({ apiUrl, path, body });
-  return response.data;
-}
+export const post = <Data = unknown>(path: string, body: object = {}): Promise<Data> =>
+  client.post<Data>(path, body);
 
-export async function put<Data = unknown>(path: string, body: object = {}): Promise<Data> {
-  const response = await core.network.put<Data>({ apiUrl, path, body });
-  return response.data;
-}
+export const put = <Data = unknown>(path: string, body: object = {}): Promise<Data> =>
+  client.put<Data>(path, body);
 
-export async function deleted<Data = unknown>(path: string, data: object = {}): Promise<Data> {
-  const response = await core.network.deleted<Data>(apiUrl, path, data);
-  return response.data;
-}
+export const deleted = <Data = unknown>(path: string, data: object = {}): Promise<Data> =>
+  client.deleted<Data>(path, data);

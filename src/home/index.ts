@@ -4,11 +4,7 @@ import { registerHomeTranslations } from './translations';
 registerHomeTranslations();
 
 export * from './types';
-export {
-  ChannelsConfigurationError,
-  DynamicStructureFormatError,
-  getDynamicStructure,
-} from './services/getDynamicStructure';
+export { DynamicStructureFormatError, getDynamicStructure } from './services/getDynamicStructure';
 export { readStructure } from './utils/readStructure';
 export {
   actionGenerate,

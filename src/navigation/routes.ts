@@ -171,5 +171,5 @@ function structuredCopy(table: Readonly<StatusBarOptions>): StatusBarOptions {
  * flight search. Without the site's setting there is no address, and nothing is opened.
  */
 export const FS_URL: string | undefined = core.environment.KAVRO_BASE_URL
-  ? `${core.environment.KAVRO_BASE_URL}/br/pt`
+  ? core.network.joinAddress(core.environment.KAVRO_BASE_URL, 'br/pt')
   : undefined;

@@ -73,7 +73,7 @@ describe('the failure value of a request', () => {
     await expect(unset.getCobranded()).rejects.toEqual({
       status: 500,
       code: 'DEFAULT',
-      message: expect.stringContaining('not configured'),
+      message: expect.stringContaining('holds no absolute service address'),
     });
     expect(server.received).toHaveLength(before);
   });

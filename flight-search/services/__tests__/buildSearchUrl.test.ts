@@ -74,6 +74,14 @@ describe('buildSearchUrl', () => {
     expect(url.slice(url.indexOf('?'), url.indexOf('=kavropass'))).toBe(start);
   });
 
+  it('joins a base ending in "/" to the page without a doubled slash', () => {
+    const url = createSearchUrlBuilder({ ...SITE, baseUrl: 'https://www.kavro.example/' })(
+      SEARCH,
+      'pt-br',
+    );
+    expect(url).toMatch(/^https:\/\/www\.kavro\.example\/br\/pt\/oferta-voos\?/);
+  });
+
   it('picks the page by language', () => {
     expect(production(SEARCH, 'en')).toMatch(
       /^https:\/\/www\.kavro\.example\/us\/en\/flight-offers\?/,

@@ -1,15 +1,9 @@
 /** @buildSettings {"API_KEY": "build-api-key"} */
-import core from '@kavro/core';
+import core, { ServiceAddressError } from '@kavro/core';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  apiUrl,
-  getShouldAccessVIP,
-  getUserInformation,
-  initAccountDelete,
-  MemberServiceConfigurationError,
-} from '..';
+import { apiUrl, getShouldAccessVIP, getUserInformation, initAccountDelete } from '..';
 import { MemberInformationProvider, useMemberInformation } from '../../providers';
 import type { MemberInformationContextValue } from '../../providers';
 
@@ -20,8 +14,8 @@ describe('a build without the member service address', () => {
     const send = jest.spyOn(core.network, 'get');
     const post = jest.spyOn(core.network, 'post');
 
-    await expect(getUserInformation()).rejects.toBeInstanceOf(MemberServiceConfigurationError);
-    await expect(initAccountDelete(true)).rejects.toBeInstanceOf(MemberServiceConfigurationError);
+    await expect(getUserInformation()).rejects.toBeInstanceOf(ServiceAddressError);
+    await expect(initAccountDelete(true)).rejects.toBeInstanceOf(ServiceAddressError);
     await expect(getShouldAccessVIP('GOLD')).resolves.toBe(false);
     expect(send).not.toHaveBeenCalled();
     expect(post).not.toHaveBeenCalled();
@@ -42,6 +36,6 @@ describe('a build without the member service address', () => {
     );
     await act(() => current!.updateUserInfo());
     expect(current).toMatchObject({ userInfo: undefined, isLoading: false });
-    expect(current!.error).toMatch(/not configured/);
+    expect(current!.error).toMatch(/holds no absolute service address/);
   });
 });

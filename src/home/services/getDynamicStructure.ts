@@ -3,16 +3,7 @@ import core, { type QueryParams } from '@kavro/core';
 import type { DynamicStructure, DynamicStructureOptions } from '../types';
 import { isRecord, readStructure } from '../utils/readStructure';
 
-/** The channels service's base address, fixed when the build is made. */
-const apiUrl: string | undefined = core.environment.CHANNELS_MOBILE_BFF;
-
-/** The build names no channels service: nothing is sent. */
-export class ChannelsConfigurationError extends Error {
-  constructor() {
-    super('The channels service address is not configured in this build.');
-    this.name = 'ChannelsConfigurationError';
-  }
-}
+const client = core.network.createServiceClient('CHANNELS_MOBILE_BFF');
 
 /** The service answered with something that holds no section of a page. */
 export class DynamicStructureFormatError extends Error {
@@ -28,8 +19,6 @@ export async function getDynamicStructure(
   pageName: string,
   options?: DynamicStructureOptions,
 ): Promise<DynamicStructure> {
-  // A relative address would reach the web page's own host, with the API key and the token.
-  if (!apiUrl) throw new ChannelsConfigurationError();
   const appVersion = await core.device.getVersion();
   const params: QueryParams = {
     appId: 1,
@@ -39,9 +28,9 @@ export async function getDynamicStructure(
     isVip: Boolean(options?.isVip),
   };
   if (appVersion) params.appVersion = appVersion;
-  const response = await core.network.get<unknown>(apiUrl, 'page', params);
+  const data = await client.get<unknown>('page', params);
   // Nothing to draw is no page: the caller's built-in page serves the member better.
-  const structure = isRecord(response.data) ? readStructure(response.data) : undefined;
+  const structure = isRecord(data) ? readStructure(data) : undefined;
   if (!structure?.rows.length) throw new DynamicStructureFormatError(structure !== undefined);
   return structure;
 }

@@ -1,10 +1,10 @@
-import core from '@kavro/core';
+import core, { ServiceAddressError } from '@kavro/core';
 import { renderWithProviders } from '@kavro/test-helpers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
 import { DEFAULT_VALUES } from '../../../form';
-import { MissingFlightsServiceError, searchAirports } from '../../../services/searchAirports';
+import { searchAirports } from '../../../services/searchAirports';
 import { registerFlightSearchTranslations } from '../../../translations';
 import type { FlightSearchValues } from '../../../types';
 import AirportSelect from '..';
@@ -18,7 +18,7 @@ function Form({ children }: { children: ReactNode }) {
 
 describe('a build that names no flights service', () => {
   it('sends no search and shows the error', async () => {
-    await expect(searchAirports('gru')).rejects.toBeInstanceOf(MissingFlightsServiceError);
+    await expect(searchAirports('gru')).rejects.toBeInstanceOf(ServiceAddressError);
 
     jest.useFakeTimers();
     renderWithProviders(

@@ -47,7 +47,7 @@ export function createSearchUrlBuilder({ baseUrl, testHost, stagingHost }: Searc
       : '';
   return (values: FlightSearchValues, language: string): string | null => {
     if (!baseUrl) return null;
-    const path = FLIGHT_SEARCH_PATH[language] ?? FLIGHT_SEARCH_PATH[DEFAULT_LANGUAGE];
+    const path = FLIGHT_SEARCH_PATH[language] ?? FLIGHT_SEARCH_PATH[DEFAULT_LANGUAGE] ?? '';
     const { details } = values;
     const pairs: [string, unknown][] = [
       ['origin', String(values.origin?.iataCode ?? '').toUpperCase()],

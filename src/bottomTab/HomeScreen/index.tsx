@@ -34,6 +34,8 @@ const SCROLLED_OFFSET = 30;
 const FIRST_SHOW_KEY = 'bottomSheetNotification';
 const FIRST_THRESHOLD = 520;
 const HEADER_BELOW_CONTENT_TOP = 110;
+// The browser has no native animation driver; asking for it there only earns a console warning.
+const useNativeDriver = Platform.OS !== 'web';
 
 type HeaderMode = 'full' | 'short';
 
@@ -120,11 +122,11 @@ export function HomeScreen() {
     const short = headerMode === 'short';
     Animated.parallel([
       Animated.timing(mix, { toValue: short ? 1 : 0, duration: 120, useNativeDriver: false }),
-      Animated.timing(shift, { toValue: short ? 0 : -100, duration: 440, useNativeDriver: true }),
+      Animated.timing(shift, { toValue: short ? 0 : -100, duration: 440, useNativeDriver }),
       Animated.timing(opacity, {
         toValue: short ? 1 : 0,
         duration: short ? 120 : 440,
-        useNativeDriver: true,
+        useNativeDriver,
       }),
     ]).start();
   }, [headerMode, mix, shift, opacity]);

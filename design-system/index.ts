@@ -1,9 +1,11 @@
 // The design system's one way in: styling layer, theme, size helpers, platform views and the
 // component catalogue.
 import * as GestureHandler from './GestureHandler';
+import { installFocusRing } from './theme/focusRing';
 import { registerDesignSystemTranslations } from './translations';
 
 registerDesignSystemTranslations();
+installFocusRing();
 
 export { styled, ThemeProvider, useTheme } from 'styled-components/native';
 export { themes } from './theme';

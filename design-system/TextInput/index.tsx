@@ -13,6 +13,7 @@ import { useTheme } from 'styled-components/native';
 
 import type { IconName } from '../Icon';
 import { useTimingTo } from '../utils/useTimingTo';
+import { FIELD_RING } from '../theme/focusRing';
 import { InputStatusEnum, TextInputVariant } from './enums';
 import {
   Container,
@@ -218,6 +219,7 @@ export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(fun
             {...(isButton ? { accessibilityHint } : null)}
             {...fieldProps}
             {...fieldAccessibility}
+            {...FIELD_RING}
           />
         </FlexView>
         {label ? (

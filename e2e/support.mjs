@@ -5,12 +5,15 @@
 //   E2E_SERVICES_URL   the backend services, e.g. http://127.0.0.1:53125
 //   CHROMIUM_PATH      the Chromium binary (found on PATH when not set)
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { after, before } from 'node:test';
-import { chromium } from 'playwright-core';
+
+import { enterAsGuest, fillSignInForm, signInFromLogin } from '../scripts/lib/app-pages.mjs';
+import { chromiumPath, launchBrowser } from '../scripts/lib/browser.mjs';
+
+export { chromiumPath, enterAsGuest, fillSignInForm, launchBrowser, signInFromLogin };
 
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core');
 // The violations that fail a journey; minor and moderate ones are left to review.
@@ -30,33 +33,6 @@ export const appUrl = process.env.E2E_APP_URL;
 export const identityUrl = process.env.E2E_IDENTITY_URL;
 export const servicesUrl = process.env.E2E_SERVICES_URL;
 export const screenshotDir = path.resolve(import.meta.dirname, 'screenshots');
-
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-export async function launchBrowser() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
 
 /**
  * The suite's browser: launched before its tests and closed after them, with the services'
@@ -192,18 +168,6 @@ export async function seedOnboardingDone(context) {
 }
 
 /**
- * Fills the identity provider's sign-in form, once the app has sent the page there, and waits
- * to be back in the app. The addresses default to the journeys' own.
- */
-export async function fillSignInForm(page, member, { app = appUrl, identity = identityUrl } = {}) {
-  await page.waitForURL((url) => url.href.startsWith(identity));
-  await page.getByLabel('E-mail').fill(member.email);
-  await page.getByLabel('Senha').fill(member.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.waitForURL((url) => url.href.startsWith(app));
-}
-
-/**
  * Signs a member in from the development sign-in probe through the provider's form, and waits
  * for the probe to hold the session. The probe's button does nothing while the sign-in kit is
  * still loading, so it is pressed once the probe says the loading is over.
@@ -214,19 +178,6 @@ export async function signInOnProbe(page, member) {
   await page.getByRole('button', { name: 'Sign in' }).click();
   await fillSignInForm(page, member);
   await page.getByTestId('auth-probe-session').filter({ hasText: 'present' }).waitFor();
-}
-
-/** From the login screen through the provider's form into the member's tabs. */
-export async function signInFromLogin(page, member, urls) {
-  await page.getByRole('button', { name: 'Fazer login' }).click();
-  await fillSignInForm(page, member, urls);
-  await page.getByTestId('bottomTabExtract').waitFor();
-}
-
-/** From the login screen into the guest tabs. */
-export async function enterAsGuest(page) {
-  await page.getByRole('button', { name: 'Entrar como visitante' }).click();
-  await page.getByTestId('bottomTabHome').waitFor();
 }
 
 /**

@@ -3,7 +3,7 @@
 // Progress goes to stderr. Absolute figures are noisy on these machines; compare the ratios.
 import path from 'node:path';
 
-import { launchBrowser } from '../e2e/support.mjs';
+import { launchBrowser } from './lib/browser.mjs';
 import { writeBareApp } from './lib/bare-app.mjs';
 import { startServices } from './lib/dev-services.mjs';
 import { jsSizes, lazyChunkSizes, medianPaints } from './lib/measure.mjs';

@@ -1,7 +1,7 @@
 // Figures of the statement of points in an exported web build: a demo member signs in through
 // the login screen and the identity provider's form, then each load opens the Extract tab and
 // times its first row, and counts the rows drawn when the second page arrives.
-import { signInFromLogin } from '../../e2e/support.mjs';
+import { signInFromLogin } from './app-pages.mjs';
 import { median } from './measure.mjs';
 
 // The rows' accessible label ends like "…, acúmulo de 1.234 pontos".

@@ -1,6 +1,6 @@
 // The bottom tabs in the browser: from a press on a tab to the frame that shows its screen,
 // for a tab whose code is still to load and for one already loaded.
-import { enterAsGuest } from '../../e2e/support.mjs';
+import { enterAsGuest } from './app-pages.mjs';
 import { median } from './measure.mjs';
 
 // A guest's presses, in order: a lazy tab on its first visit, then back to a loaded one. Each

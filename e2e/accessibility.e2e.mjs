@@ -5,17 +5,15 @@ import http from 'node:http';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { appUrl, checkPage, launchBrowser, openPage, requireEnv } from './support.mjs';
+import { appUrl, checkPage, suiteBrowser, withJourneyPage } from './support.mjs';
 
 const FIXTURE = readFileSync(path.join(import.meta.dirname, 'fixtures/inaccessible.html'));
 
 describe('accessibility check of the journeys', () => {
-  let browser;
+  const browser = suiteBrowser();
   let fixtureServer;
   let fixtureUrl;
   before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
     fixtureServer = http.createServer((request, response) => {
       if (request.url === '/favicon.ico') return void response.writeHead(204).end();
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(FIXTURE);
@@ -24,35 +22,28 @@ describe('accessibility check of the journeys', () => {
     fixtureUrl = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (fixtureServer.address()).port}/`;
   });
   after(async () => {
-    await browser?.close();
     await new Promise((resolve) => fixtureServer?.close(resolve));
   });
 
   test('fails a page with an unlabelled image and button, naming each rule', async () => {
-    const { context, page, problems } = await openPage(browser);
-    try {
+    await withJourneyPage(browser(), { onboardingDone: false }, async ({ page, problems }) => {
       await page.goto(fixtureUrl);
       await assert.rejects(checkPage(page, problems), /serious or critical accessibility/);
       assert.deepEqual(problems.accessibility.map((violation) => violation.rule).sort(), [
         'button-name',
         'image-alt',
       ]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('passes the app’s first screen', async () => {
-    const { context, page, problems } = await openPage(browser);
-    try {
+    await withJourneyPage(browser(), { onboardingDone: false }, async ({ page, problems }) => {
       await page.goto(appUrl);
       await page.locator('#root').waitFor();
       await page.waitForFunction(() =>
         /** @type {HTMLElement | null} */ (document.querySelector('#root'))?.innerText.trim(),
       );
       await checkPage(page, problems);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

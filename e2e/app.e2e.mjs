@@ -6,10 +6,11 @@ import { before, describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
-  openPage,
   requireEnv,
   screenshotPath,
   suiteBrowser,
+  untilShown,
+  withJourneyPage,
 } from './support.mjs';
 
 /** The visible text of the app's root, once React has drawn something there. */
@@ -45,8 +46,7 @@ describe('first screen', () => {
     ['at a deep address (the page is served for any route)', '/some/deep/route?x=1'],
   ]) {
     test(`the app draws its first screen ${name}, with no error and nothing leaving 127.0.0.1`, async () => {
-      const { context, page, problems } = await openPage(browser());
-      try {
+      await withJourneyPage(browser(), { onboardingDone: false }, async ({ page, problems }) => {
         const response = await page.goto(new URL(route, appUrl).href);
         assert.equal(response.status(), 200);
         const text = await firstScreenText(page);
@@ -54,14 +54,12 @@ describe('first screen', () => {
         // A heading when there is one (the first screen has one today); the shell may add others.
         const heading = page.getByRole('heading').first();
         if ((await heading.count()) > 0) assert.notEqual((await heading.innerText()).trim(), '');
-        await page.waitForLoadState('networkidle');
+        await untilShown(page);
         await page.screenshot({
           path: screenshotPath(`first-screen${route === '/' ? '' : '-deep'}`),
         });
         await checkPage(page, problems);
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 });

@@ -1,16 +1,16 @@
 // A member signs in through the sign-in kit's web client against dev-services' provider, comes
 // back with a session whose access token carries the audience, and keeps it across a reload.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import {
-  checkPage,
   appUrl,
+  checkPage,
   identityUrl,
-  launchBrowser,
-  openPage,
-  requireEnv,
   screenshotPath,
+  suiteBrowser,
+  untilShown,
+  withJourneyPage,
 } from './support.mjs';
 
 const AUDIENCE = 'https://members.kavro.localhost';
@@ -52,25 +52,19 @@ async function signInThroughForm(page) {
 }
 
 describe('signing in through the identity provider', () => {
-  let browser;
-  before(async () => {
-    requireEnv();
-    assert.ok(identityUrl, 'E2E_IDENTITY_URL is set');
-    browser = await launchBrowser();
-  });
-  after(() => browser?.close());
+  const browser = suiteBrowser();
+  before(() => assert.ok(identityUrl, 'E2E_IDENTITY_URL is set'));
 
   test('a member signs in, gets an access token for the audience, and a reload keeps the session', async () => {
-    const { context, page, problems } = await openPage(browser);
-    const authorizeRequests = [];
-    const tokenRequests = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (!url.href.startsWith(identityUrl)) return;
-      if (url.pathname === '/authorize') authorizeRequests.push(url);
-      if (url.pathname === '/oauth/token') tokenRequests.push(request);
-    });
-    try {
+    await withJourneyPage(browser(), { onboardingDone: false }, async ({ page, problems }) => {
+      const authorizeRequests = [];
+      const tokenRequests = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (!url.href.startsWith(identityUrl)) return;
+        if (url.pathname === '/authorize') authorizeRequests.push(url);
+        if (url.pathname === '/oauth/token') tokenRequests.push(request);
+      });
       await page.goto(probeUrl());
       assert.equal(await restoredSession(page), 'Session: none');
 
@@ -118,16 +112,13 @@ describe('signing in through the identity provider', () => {
       assert.equal(await restoredSession(page), 'Session: none');
       assert.deepEqual(await storedSessionKeys(page), []);
 
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
       await checkPage(page, problems);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('leaving the sign-in page without signing in gives no session, no credentials and stores nothing', async () => {
-    const { context, page, problems } = await openPage(browser);
-    try {
+    await withJourneyPage(browser(), { onboardingDone: false }, async ({ page, problems }) => {
       await page.goto(probeUrl());
       assert.equal(await restoredSession(page), 'Session: none');
 
@@ -142,10 +133,8 @@ describe('signing in through the identity provider', () => {
       // Asking for credentials without a session gives none, not an error.
       assert.equal(await accessTokenAudience(page), 'aud: (no access token)');
       assert.equal(await probeText(page, 'auth-probe-error').count(), 0);
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
       await checkPage(page, problems);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

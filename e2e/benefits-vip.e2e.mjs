@@ -7,12 +7,12 @@ import {
   appUrl,
   checkPage,
   clickAtRest,
-  openPage,
   recordFailedRequests,
   screenshotPath,
-  seedOnboardingDone,
   signInOnProbe,
   suiteBrowser,
+  untilShown,
+  withJourneyPage,
 } from './support.mjs';
 
 const BLACK = { email: 'bruno.black@kavro.test', password: 'Kavro#2026' };
@@ -21,7 +21,6 @@ const GOLD = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
 /** Signs in through the identity provider's own form, then opens the app at its root. */
 async function signIn(page, member) {
   // Before the onboarding is done, the splash ends any session it finds.
-  await seedOnboardingDone(page.context());
   await signInOnProbe(page, member);
   await page.goto(appUrl);
   // The home's header loads the member record.
@@ -35,8 +34,7 @@ describe('benefits and lounge pass', () => {
   const browser = suiteBrowser();
 
   test('a lounge member opens the benefits, a group, the pass and its page', async () => {
-    const { context, page, problems } = await openPage(browser());
-    try {
+    await withJourneyPage(browser(), async ({ context, page, problems }) => {
       await page.setViewportSize({ width: 360, height: 740 });
       await signIn(page, BLACK);
       const failed = recordFailedRequests(page);
@@ -48,7 +46,7 @@ describe('benefits and lounge pass', () => {
       await page.getByRole('heading', { name: 'Meus benefícios' }).waitFor();
       const subtitle = page.getByTestId('benefits-subtitle');
       assert.match(await subtitle.getAttribute('aria-label'), /^Sua categoria é BLACK e expira em/);
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
       await page.screenshot({ path: screenshotPath('benefits') });
       await checkPage(page, problems);
 
@@ -66,7 +64,7 @@ describe('benefits and lounge pass', () => {
       await page.getByTestId('vip-card-container').waitFor();
       assert.equal(await page.getByText('Bruno Barreto').count(), 1);
       assert.ok(await noSidewaysScroll(page), 'the pass fits 360 px');
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
       await page.screenshot({ path: screenshotPath('vip-pass') });
       await checkPage(page, problems);
 
@@ -79,21 +77,16 @@ describe('benefits and lounge pass', () => {
       // The app stays on the pass.
       await page.getByTestId('vip-card-container').waitFor();
       assert.deepEqual(failed, [], 'failed requests');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('a member without the lounge has no lounge entry', async () => {
-    const { context, page, problems } = await openPage(browser());
-    try {
+    await withJourneyPage(browser(), async ({ page, problems }) => {
       await signIn(page, GOLD);
       await page.getByTestId('bottomTabMenu').click();
       await page.getByRole('button', { name: 'Meus benefícios' }).waitFor();
       assert.equal(await page.getByRole('button', { name: 'Sala VIP', exact: true }).count(), 0);
       await checkPage(page, problems);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

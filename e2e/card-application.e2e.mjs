@@ -6,21 +6,17 @@
 // for that card and goes home with nothing typed left in the page's storage; a failing post
 // shows its page, whose retry gets the application through.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
   clickAtRest,
   failedPaths,
-  launchBrowser,
-  openPage,
-  recordFailedRequests,
-  requireEnv,
   screenshotPath,
-  seedOnboardingDone,
   servicesControl as control,
   signInOnLoginScreen,
+  suiteJourneyPage,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -56,23 +52,12 @@ const TYPED = [
 ];
 
 describe('the card application', () => {
-  let browser;
-  let context;
+  const journey = suiteJourneyPage({ viewport: { width: 420, height: 900 } });
   let page;
   let problems;
   let failedRequests;
   before(async () => {
-    requireEnv();
-    await control('DELETE', '/scenarios');
-    browser = await launchBrowser();
-    ({ context, page, problems } = await openPage(browser));
-    failedRequests = recordFailedRequests(page);
-    await seedOnboardingDone(context);
-    await page.setViewportSize({ width: 420, height: 900 });
-  });
-  after(async () => {
-    await context?.close();
-    await browser?.close();
+    ({ page, problems, failed: failedRequests } = journey);
   });
 
   const application = () => page.getByTestId('fallback-screen').filter({ visible: true });

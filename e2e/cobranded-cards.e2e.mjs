@@ -3,21 +3,18 @@
 // member with the in-app application switched off is sent to the bank's page of the card; a
 // failed detail answer gives the error page, whose retry brings the details back.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { before, beforeEach, describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
   clickAtRest,
   enterAsGuest,
-  launchBrowser,
-  openPage,
-  recordFailedRequests,
-  requireEnv,
   screenshotPath,
-  seedOnboardingDone,
   servicesControl as control,
   signInOnLoginScreen,
+  suiteJourneyPage,
+  untilShown,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -26,30 +23,20 @@ const DETAIL = /\/cobranded\/cobranded\/detail\?/;
 const FAILED_LOAD = /Failed to load resource: the server responded with a status of 500/;
 
 describe('the co-branded cards', () => {
-  let browser;
+  const journey = suiteJourneyPage({ viewport: { width: 420, height: 900 } });
   let context;
   let page;
   let problems;
   let failedRequests;
   let scripts;
   before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-    ({ context, page, problems } = await openPage(browser));
-    failedRequests = recordFailedRequests(page);
+    ({ context, page, problems, failed: failedRequests } = journey);
     scripts = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
     });
-    await seedOnboardingDone(context);
-    await page.setViewportSize({ width: 420, height: 900 });
   });
   beforeEach(() => control('DELETE', '/scenarios'));
-  after(async () => {
-    await control('DELETE', '/scenarios');
-    await context?.close();
-    await browser?.close();
-  });
 
   // From the home's co-branded banner to the card selection, its catalogue shown.
   async function openCardsFromHome() {
@@ -63,7 +50,7 @@ describe('the co-branded cards', () => {
   test('a guest browses the cards, a Visa card’s details and meets the sign-in sheet', async () => {
     await page.goto(new URL('/', appUrl).href);
     await enterAsGuest(page);
-    await page.waitForLoadState('networkidle');
+    await untilShown(page);
     const atRoot = new Set(scripts);
 
     const cards = await openCardsFromHome();

@@ -6,20 +6,17 @@ import { describe, test } from 'node:test';
 import {
   appUrl,
   checkPage,
-  openPage,
   recordFailedRequests,
   screenshotPath,
-  seedOnboardingDone,
   suiteBrowser,
+  withJourneyPage,
 } from './support.mjs';
 
 describe('create account', () => {
   const browser = suiteBrowser();
 
   test('a guest opens the sign-up page from the login screen and comes back', async () => {
-    const { context, page, problems } = await openPage(browser());
-    try {
-      await seedOnboardingDone(context);
+    await withJourneyPage(browser(), async ({ page, problems }) => {
       await page.goto(appUrl);
       const failed = recordFailedRequests(page);
       await page.getByTestId('create-account-button').click();
@@ -38,8 +35,6 @@ describe('create account', () => {
       await page.getByTestId('login-screen').waitFor();
       await checkPage(page, problems);
       assert.deepEqual(failed, [], 'failed requests');
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

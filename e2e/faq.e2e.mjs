@@ -11,13 +11,12 @@ import {
   clickAtRest,
   enterAsGuest,
   failedPaths,
-  openPage,
-  recordFailedRequests,
   screenshotPath,
-  seedOnboardingDone,
   servicesControl as control,
   signInFromLogin,
   suiteBrowser,
+  untilShown,
+  withJourneyPage,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -100,13 +99,10 @@ async function leaveToMenu(page, categories, entry) {
 // A fresh page with the finished onboarding, which records its failed requests; the services'
 // scenarios are cleared after it.
 async function inFreshPage(browser, run) {
-  const { context, page, problems } = await openPage(browser);
-  await seedOnboardingDone(context);
   try {
-    await run({ page, problems, failed: recordFailedRequests(page) });
+    await withJourneyPage(browser, run);
   } finally {
     await control('DELETE', '/scenarios');
-    await context.close();
   }
 }
 
@@ -120,7 +116,7 @@ describe('the FAQ', () => {
       await page.getByTestId('bottomTabMenu').click();
       await page.getByRole('button', { name: 'Dúvidas frequentes' }).click();
       const categories = await categoriesShown(page);
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
       await page.screenshot({ path: screenshotPath('faq-categories') });
       await checkPage(page, problems);
 
@@ -144,7 +140,7 @@ describe('the FAQ', () => {
       await page.getByRole('heading', { name: 'Minha conta' }).waitFor();
       await clickAtRest(page.getByRole('button', { name: 'Perguntas frequentes.' }));
       await categoriesShown(page);
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
       dropFailedLoads(problems);
       await checkPage(page, problems);
 
@@ -168,7 +164,7 @@ describe('the FAQ', () => {
       await page.getByTestId('bottomTabMenu').click();
       const entry = page.getByRole('button', { name: 'Dúvidas frequentes' });
       await entry.waitFor();
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
 
       await control('PUT', '/scenarios/faq/faq', { scenario: 'error', status: 503 });
       await entry.click();

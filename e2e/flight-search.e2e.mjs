@@ -7,13 +7,13 @@ import { describe, test } from 'node:test';
 import {
   checkPage,
   clickAtRest,
-  openPage,
   recordFailedRequests,
   screenshotPath,
-  seedOnboardingDone,
   signInOnLoginScreen,
   suiteBrowser,
+  untilShown,
   untilStill,
+  withJourneyPage,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -40,13 +40,11 @@ const INACTIVE_DAYS = 'div[aria-label^=" "]:not([role])';
 const fieldText = (page, testId) => page.getByTestId(testId).locator('input').inputValue();
 
 // Signs the demo member in from the login screen, through the identity provider's own form.
-async function openTickets(context, page) {
-  // Before the onboarding is done, the splash ends any session it finds.
-  await seedOnboardingDone(context);
+async function openTickets(page) {
   await signInOnLoginScreen(page, MEMBER);
   const failed = recordFailedRequests(page);
   await page.getByTestId('bottomTabTickets').waitFor();
-  await page.waitForLoadState('networkidle');
+  await untilShown(page);
   return failed;
 }
 
@@ -54,9 +52,8 @@ describe('flight search', () => {
   const browser = suiteBrowser();
 
   test('shows a member the fresh search form in the Tickets tab', async () => {
-    const { context, page, problems } = await openPage(browser());
-    try {
-      const failed = await openTickets(context, page);
+    await withJourneyPage(browser(), async ({ page, problems }) => {
+      const failed = await openTickets(page);
       const chunks = [];
       page.on('request', (request) => {
         if (request.resourceType() === 'script') chunks.push(request.url());
@@ -106,14 +103,11 @@ describe('flight search', () => {
       assert.equal(await search.isDisabled(), true);
       await checkPage(page, problems);
       assert.deepEqual(failed, [], 'failed requests');
-    } finally {
-      await context.close();
-    }
+    });
   });
   test('composes a search with the pickers and hands it to the airline site', async () => {
-    const { context, page, problems } = await openPage(browser());
-    try {
-      const failed = await openTickets(context, page);
+    await withJourneyPage(browser(), async ({ context, page, problems }) => {
+      const failed = await openTickets(page);
       await page.getByTestId('bottomTabTickets').click();
       await page.getByRole('heading', { name: 'Passagens' }).waitFor();
 
@@ -172,8 +166,6 @@ describe('flight search', () => {
       await page.getByRole('button', { name: 'São Paulo, GRU - Brasil' }).waitFor();
       await checkPage(page, problems);
       assert.deepEqual(failed, [], 'failed requests');
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -2,19 +2,19 @@
 // brand fonts, cleanly, answers mouse and keyboard alike, and leaves a screenshot of each
 // section for people to look at.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import {
   appUrl,
   assertClean,
   checkPage,
   clickAtRest,
-  launchBrowser,
-  openPage,
-  requireEnv,
   screenshotPath,
   scrollAtRest,
+  suiteJourneyPage,
+  untilShown,
   untilStill,
+  withJourneyPage,
 } from './support.mjs';
 
 const SECTIONS = [
@@ -77,23 +77,18 @@ const focusLandsOn = (page, label) =>
   );
 
 describe('design-system gallery', () => {
-  let browser;
-  let context;
+  const journey = suiteJourneyPage({
+    onboardingDone: false,
+    viewport: { width: 1280, height: 1000 },
+  });
   let page;
   let problems;
   before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-    ({ context, page, problems } = await openPage(browser));
-    await page.setViewportSize({ width: 1280, height: 1000 });
+    ({ page, problems } = journey);
     const response = await page.goto(new URL('/?dev=gallery', appUrl).href);
     assert.equal(response.status(), 200);
     await page.getByTestId('gallery').waitFor();
-    await page.waitForLoadState('networkidle');
-  });
-  after(async () => {
-    await context?.close();
-    await browser?.close();
+    await untilShown(page);
   });
 
   test('draws each component section in the brand fonts', async () => {
@@ -185,8 +180,7 @@ describe('design-system gallery', () => {
   });
 
   test('drives the form controls and switches by pointer and keyboard', async () => {
-    const { context, page, problems } = await openPage(browser);
-    try {
+    await withJourneyPage(journey.browser, async ({ page, problems }) => {
       await page.setViewportSize({ width: 1280, height: 1000 });
       await page.goto(new URL('/?dev=gallery', appUrl).href);
       await page.getByTestId('gallery').waitFor();
@@ -298,9 +292,7 @@ describe('design-system gallery', () => {
 
       // After the presses: errors shown, boxes checked, tabs and radios chosen.
       await checkPage(page, problems, { exclude: [INACTIVE_DAYS] });
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('leaves a screenshot of the whole gallery and of each section', async () => {
@@ -319,8 +311,7 @@ describe('design-system gallery', () => {
   // Cards, carrousel, calendar, accordions, menu, expandable text and searcher: they work by
   // mouse and keyboard in the browser, and stay clean for screen readers.
   test('draws the catalogue’s second half working, by mouse and keyboard', async () => {
-    const { context, page, problems } = await openPage(browser);
-    try {
+    await withJourneyPage(journey.browser, async ({ page, problems }) => {
       await page.setViewportSize({ width: 1280, height: 1000 });
       await page.goto(new URL('/?dev=gallery', appUrl).href);
       await page.getByTestId('gallery').waitFor();
@@ -468,27 +459,19 @@ describe('design-system gallery', () => {
           .screenshot({ path: screenshotPath(`gallery-${name}`) });
       }
       await checkPage(page, problems, { exclude: [INACTIVE_DAYS] });
-    } finally {
-      await context.close();
-    }
+    });
   });
 });
 
 // Sheets, dialogs and the list selector, by pointer and by keyboard.
 describe('design-system gallery: sheets, dialogs and the list selector', () => {
-  let browser;
-  let session;
+  const session = suiteJourneyPage({
+    onboardingDone: false,
+    viewport: { width: 1280, height: 900 },
+  });
   before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-    session = await openPage(browser);
-    await session.page.setViewportSize({ width: 1280, height: 900 });
     await session.page.goto(new URL('/?dev=gallery', appUrl).href);
     await session.page.getByTestId('gallery').waitFor();
-  });
-  after(async () => {
-    await session?.context.close();
-    await browser?.close();
   });
 
   const panel = (name) => session.page.getByTestId(`${name}-panel`);

@@ -1,39 +1,28 @@
 // A guest at the app's root address sees the home page and the menu that the channels service
 // serves, and the built-in guest pages when that service fails.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
   enterAsGuest,
-  launchBrowser,
-  openPage,
-  requireEnv,
   screenshotPath,
-  seedOnboardingDone,
   servicesControl as control,
+  suiteJourneyPage,
+  untilShown,
 } from './support.mjs';
 
 // What Chromium prints for an answer with an error status.
 const FAILED_LOAD = /Failed to load resource: the server responded with a status of 5\d\d/;
 
 describe('the guest home', () => {
-  let browser;
+  const journey = suiteJourneyPage({ viewport: { width: 420, height: 900 } });
   let context;
   let page;
   let problems;
   before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-    ({ context, page, problems } = await openPage(browser));
-    await seedOnboardingDone(context);
-    await page.setViewportSize({ width: 420, height: 900 });
-  });
-  after(async () => {
-    await control('DELETE', '/scenarios');
-    await context?.close();
-    await browser?.close();
+    ({ context, page, problems } = journey);
   });
 
   test('shows the served home page at the root address', async () => {
@@ -41,7 +30,7 @@ describe('the guest home', () => {
     await enterAsGuest(page);
     const home = page.getByTestId('home-scroll-view');
     await home.getByText('Seu Kavro Vava hoje').waitFor();
-    await page.waitForLoadState('networkidle');
+    await untilShown(page);
     assert.equal(await page.getByTestId('home-short-header').count(), 0);
     await page.screenshot({ path: screenshotPath('home-guest') });
     await checkPage(page, problems);
@@ -51,7 +40,7 @@ describe('the guest home', () => {
     await page.getByTestId('bottomTabMenu').click();
     await page.getByRole('heading', { name: 'Bem-vindo ao app Kavro Vava' }).waitFor();
     await page.getByRole('button', { name: 'Dúvidas frequentes' }).waitFor();
-    await page.waitForLoadState('networkidle');
+    await untilShown(page);
     await page.screenshot({ path: screenshotPath('menu-guest') });
     await checkPage(page, problems);
 
@@ -72,7 +61,7 @@ describe('the guest home', () => {
     await enterAsGuest(page);
     const home = page.getByTestId('home-scroll-view');
     await home.getByText('Conheça os benefícios do programa Kavro Vava').waitFor();
-    await page.waitForLoadState('networkidle');
+    await untilShown(page);
     // The browser reports the 503 it was asked to give; nothing else may go to the console.
     const added = problems.consoleErrors.splice(errorsBefore);
     assert.ok(
@@ -90,7 +79,7 @@ describe('the guest home', () => {
       await page.getByRole('button', { name: 'Feedback', exact: true }).isDisabled(),
       'the built-in feedback entry is dimmed',
     );
-    await page.waitForLoadState('networkidle');
+    await untilShown(page);
     problems.consoleErrors.splice(errorsBefore).forEach((line) => assert.match(line, FAILED_LOAD));
     await checkPage(page, problems);
   });

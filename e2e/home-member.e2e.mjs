@@ -7,12 +7,11 @@ import {
   appUrl,
   checkPage,
   clickAtRest,
-  openPage,
-  recordFailedRequests,
   screenshotPath,
-  seedOnboardingDone,
   signInFromLogin,
   suiteBrowser,
+  untilShown,
+  withJourneyPage,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -21,11 +20,8 @@ describe('the member home and menu', () => {
   const browser = suiteBrowser();
 
   test('a member signs in, sees the home, opens the menu and signs out', async () => {
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    await page.setViewportSize({ width: 420, height: 900 });
-    const failed = recordFailedRequests(page);
-    try {
+    await withJourneyPage(browser(), async ({ page, problems, failed }) => {
+      await page.setViewportSize({ width: 420, height: 900 });
       await page.goto(appUrl);
       await signInFromLogin(page, MEMBER);
 
@@ -34,14 +30,14 @@ describe('the member home and menu', () => {
       await home.getByRole('button', { name: 'Seus pontos: 48.250' }).waitFor();
       assert.equal(await home.getByTestId('categoryTitleID').innerText(), 'Gold');
       await home.getByText('Seu Kavro Vava hoje').waitFor();
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
       await page.screenshot({ path: screenshotPath('home-member') });
       await checkPage(page, problems);
 
       await page.getByTestId('bottomTabMenu').click();
       await page.getByRole('button', { name: 'Meus benefícios' }).waitFor();
       await page.getByRole('heading', { name: 'Minha conta' }).waitFor();
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
       await page.screenshot({ path: screenshotPath('menu-member') });
       await checkPage(page, problems);
 
@@ -53,8 +49,6 @@ describe('the member home and menu', () => {
       await page.getByRole('button', { name: 'Fazer login' }).waitFor();
       await checkPage(page, problems);
       assert.deepEqual(failed, [], 'failed requests');
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

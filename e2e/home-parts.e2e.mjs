@@ -3,17 +3,16 @@
 // served button lead on, the offers banner opens the airline's search in a new tab for a
 // guest, and a failing channels service leaves the tool's own message.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
   clickAtRest,
-  launchBrowser,
-  openPage,
-  requireEnv,
   screenshotPath,
   servicesControl as control,
+  suiteJourneyPage,
+  untilShown,
 } from './support.mjs';
 
 const toolUrl = () => new URL('/?dev=home', appUrl).href;
@@ -21,27 +20,22 @@ const toolUrl = () => new URL('/?dev=home', appUrl).href;
 const FAILED_LOAD = /Failed to load resource: the server responded with a status of 5\d\d/;
 
 describe('home parts', () => {
-  let browser;
+  const journey = suiteJourneyPage({
+    onboardingDone: false,
+    viewport: { width: 420, height: 900 },
+  });
   let context;
   let page;
   let problems;
   before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-    ({ context, page, problems } = await openPage(browser));
-    await page.setViewportSize({ width: 420, height: 900 });
-  });
-  after(async () => {
-    await control('DELETE', '/scenarios');
-    await context?.close();
-    await browser?.close();
+    ({ context, page, problems } = journey);
   });
 
   test('draws the served page and both built-in pages', async () => {
     await page.goto(toolUrl());
     const served = page.getByTestId('homeParts-served');
     await served.getByText('Seu Kavro Vava hoje').waitFor();
-    await page.waitForLoadState('networkidle');
+    await untilShown(page);
     assert.equal(await served.getByTestId('card-13').count(), 0);
     assert.ok(await served.getByTestId('card-12').isVisible());
     const guest = page.getByTestId('homeParts-guest');

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { appUrl, checkPage, openPage, seedOnboardingDone, suiteBrowser } from './support.mjs';
+import { appUrl, checkPage, suiteBrowser, withJourneyPage } from './support.mjs';
 
 /** What has the keyboard focus: its role and accessible name, or "body" when nothing has. */
 function focusedControl(page) {
@@ -52,9 +52,7 @@ describe('keyboard focus across screens', () => {
   const browser = suiteBrowser();
 
   test('a guest reaches the FAQ and back by keyboard, the focus following each screen', async () => {
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    try {
+    await withJourneyPage(browser(), async ({ page, problems }) => {
       await page.goto(appUrl);
       await page.getByRole('button', { name: 'Entrar como visitante' }).waitFor();
       await tabTo(page, 'Entrar como visitante');
@@ -100,14 +98,11 @@ describe('keyboard focus across screens', () => {
       await page.keyboard.press('Enter');
       await focusSettlesOn(page, 'button: Ver artigos de Resgate de pontos');
       await checkPage(page, problems);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('the first start’s terms sheet holds the focus, and Tab never stops on its backdrop', async () => {
-    const { context, page, problems } = await openPage(browser());
-    try {
+    await withJourneyPage(browser(), async ({ page, problems }) => {
       await page.goto(appUrl);
       const checkbox = page.getByTestId('terms-checkbox');
       await checkbox.waitFor();
@@ -129,8 +124,6 @@ describe('keyboard focus across screens', () => {
       assert.ok(stops.includes('terms-checkbox'), stops.join(', '));
       assert.ok(!stops.includes('bottom-sheet-backdrop'), stops.join(', '));
       await checkPage(page, problems);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -1,18 +1,15 @@
 // The first screen comes with the page's own scripts: a guest at the root address downloads no
 // area's code until a tab asks for it, and each tab's screen appears once its code has arrived.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
   clickAtRest,
   enterAsGuest,
-  launchBrowser,
-  openPage,
-  recordFailedRequests,
-  requireEnv,
-  seedOnboardingDone,
+  suiteJourneyPage,
+  untilShown,
 } from './support.mjs';
 
 // The one chunk that may load at start besides the page's scripts: the sign-in kit, fetched
@@ -47,25 +44,16 @@ const GUEST_TABS = [
 ];
 
 describe('the lazy areas', () => {
-  let browser;
-  let context;
+  const journey = suiteJourneyPage();
   let page;
   let problems;
   let failed;
   const scripts = [];
   before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-    ({ context, page, problems } = await openPage(browser));
-    await seedOnboardingDone(context);
-    failed = recordFailedRequests(page);
+    ({ page, problems, failed } = journey);
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(scriptPath(request.url()));
     });
-  });
-  after(async () => {
-    await context?.close();
-    await browser?.close();
   });
 
   test('a guest at the root address loads no area before a tab asks for it', async () => {
@@ -74,7 +62,7 @@ describe('the lazy areas', () => {
     const pageScripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
     await enterAsGuest(page);
     await page.getByTestId('home-scroll-view').waitFor();
-    await page.waitForLoadState('networkidle');
+    await untilShown(page);
 
     const extra = scripts.filter(
       (script) => !pageScripts.includes(script) && !KIT_CHUNK.test(script),
@@ -97,7 +85,7 @@ describe('the lazy areas', () => {
           fetched.some((script) => late.test(script)),
           `${tab} bound its members`,
         );
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
       assert.deepEqual(failed, []);
       await checkPage(page, problems);
     }

@@ -3,19 +3,18 @@
 // menu header show the member's record from dev-services, their presses lead on, and a failing
 // member service gives the header's error view with its one retry.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
   clickAtRest,
   identityUrl,
-  launchBrowser,
-  openPage,
-  requireEnv,
   screenshotPath,
   servicesControl as control,
   servicesUrl,
+  suiteJourneyPage,
+  untilShown,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -47,29 +46,23 @@ const MEMBER_SECTION = '[data-testid="gallery-section-Member"]';
 const section = (page) => page.getByTestId('gallery-section-Member');
 
 describe('member views in the gallery', () => {
-  let browser;
-  let context;
+  const journey = suiteJourneyPage({
+    onboardingDone: false,
+    viewport: { width: 1280, height: 1000 },
+  });
   let page;
   let problems;
   let requests;
   before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-    ({ context, page, problems } = await openPage(browser));
-    await page.setViewportSize({ width: 1280, height: 1000 });
+    ({ page, problems } = journey);
     requests = recordRequests(page);
-  });
-  after(async () => {
-    await control('DELETE', '/scenarios');
-    await context?.close();
-    await browser?.close();
   });
 
   test('asks nothing of the services or the provider before a member signs in', async () => {
     await page.goto(galleryUrl());
     const signIn = section(page).getByRole('button', { name: 'Entrar como membro' });
     await signIn.waitFor();
-    await page.waitForLoadState('networkidle');
+    await untilShown(page);
     assert.deepEqual(requests.services, []);
     assert.deepEqual(requests.identity, []);
     await checkPage(page, problems, { include: MEMBER_SECTION });
@@ -92,7 +85,7 @@ describe('member views in the gallery', () => {
     await member.getByText('100200301').waitFor();
     assert.equal(await member.getByTestId('categoryTitleID').innerText(), 'Gold');
     assert.equal(await member.getByLabel('Sua categoria é GOLD').innerText(), 'Gold');
-    await page.waitForLoadState('networkidle');
+    await untilShown(page);
     assert.deepEqual(
       requests.services.filter((line) => line === `GET ${USER_INFO}`),
       [`GET ${USER_INFO}`],

@@ -9,13 +9,12 @@ import {
   checkPage,
   clickAtRest,
   failedPaths,
-  openPage,
   recordFailedRequests,
   screenshotPath,
-  seedOnboardingDone,
   servicesControl as control,
   signInOnLoginScreen,
   suiteBrowser,
+  withJourneyPage,
 } from './support.mjs';
 
 const GOLD = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -50,10 +49,8 @@ describe('my account', () => {
   const browser = suiteBrowser();
 
   test('the member reads the personal data and asks for the deletion, staying signed in', async () => {
-    const { context, page, problems } = await openPage(browser());
-    try {
+    await withJourneyPage(browser(), async ({ page, problems }) => {
       await page.setViewportSize({ width: 390, height: 844 });
-      await seedOnboardingDone(context);
       await signInOnLoginScreen(page, GOLD);
       const failed = recordFailedRequests(page);
 
@@ -89,15 +86,11 @@ describe('my account', () => {
       await page.getByTestId('bottomTabExtract').waitFor();
       await page.getByTestId('bottomTabHome').waitFor();
       assert.deepEqual(failed, [], 'failed requests');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('a failing deletion shows the error view, and its retry gets the request through', async () => {
-    const { context, page, problems } = await openPage(browser());
-    try {
-      await seedOnboardingDone(context);
+    await withJourneyPage(browser(), async ({ page, problems }) => {
       await signInOnLoginScreen(page, GOLD);
       const failed = recordFailedRequests(page);
       await openMyAccount(page);
@@ -114,8 +107,6 @@ describe('my account', () => {
       await page.getByText(SUCCESS).waitFor();
       await checkPage(page, problems);
       assert.deepEqual(failedPaths(failed), [`${DELETE_ACCOUNT} 500`]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -10,14 +10,14 @@ import {
   checkPage,
   clickAtRest,
   failedPaths,
-  openPage,
   recordFailedRequests,
   screenshotPath,
-  seedOnboardingDone,
   servicesControl as control,
   signInOnLoginScreen,
   suiteBrowser,
+  untilShown,
   untilStill,
+  withJourneyPage,
 } from './support.mjs';
 
 const GOLD = { email: 'ana.gold@kavro.test', password: 'Kavro#2026', number: '100200301' };
@@ -28,7 +28,6 @@ const FAILED_LOAD = /Failed to load resource: the server responded with a status
 
 async function signIn(page, member) {
   // Before the onboarding is done, the splash ends any session it finds.
-  await seedOnboardingDone(page.context());
   await signInOnLoginScreen(page, member);
 }
 
@@ -59,8 +58,7 @@ describe('my progress', () => {
   const browser = suiteBrowser();
 
   test('a member reads the goals and their conditions, copies the number and opens the benefits', async () => {
-    const { context, page, problems } = await openPage(browser());
-    try {
+    await withJourneyPage(browser(), async ({ context, page, problems }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
       await page.setViewportSize({ width: 390, height: 844 });
       await signIn(page, GOLD);
@@ -71,7 +69,7 @@ describe('my progress', () => {
       assert.deepEqual(await cardIds(page), ['progress-maintain', 'progress-upgrade']);
       await page.getByText('Passo 1 de 2').waitFor();
       await page.getByLabel('Você tem 18.400 de 25.000 Pontos Qualificáveis').waitFor();
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
       await page.screenshot({ path: screenshotPath('my-progress') });
       await checkPage(page, problems);
 
@@ -124,19 +122,16 @@ describe('my progress', () => {
       await page.getByTestId('pointsButton').waitFor();
       await checkPage(page, problems);
       assert.deepEqual(failed, [], 'failed requests');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('a member who kept the category sees the met goal; a failed load recovers by its retry', async () => {
-    const { context, page, problems } = await openPage(browser());
-    try {
+    await withJourneyPage(browser(), async ({ page, problems }) => {
       await signIn(page, BLACK);
       const failed = recordFailedRequests(page);
       await openMyProgress(page);
       assert.deepEqual(await cardIds(page), ['hasNecessaryToMaintainCategory', 'progress-upgrade']);
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
       await page.screenshot({ path: screenshotPath('my-progress-kept') });
       await checkPage(page, problems);
 
@@ -154,8 +149,6 @@ describe('my progress', () => {
       await page.getByTestId('hasNecessaryToMaintainCategory').waitFor();
       await checkPage(page, problems);
       assert.deepEqual(failedPaths(failed), [`${MEMBER_INFO} 500`]);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -7,10 +7,8 @@ import { beforeEach, describe, test } from 'node:test';
 
 import {
   checkPage,
-  openPage,
-  recordFailedRequests,
+  openJourneyPage,
   screenshotPath,
-  seedOnboardingDone,
   servicesControl,
   signInOnLoginScreen,
   suiteBrowser,
@@ -21,11 +19,9 @@ const BRUNO = { email: 'bruno.black@kavro.test', password: 'Kavro#2026' };
 const FAILED_LOAD = /Failed to load resource: the server responded with a status of 5\d\d/;
 
 async function openInbox(browser, member) {
-  const { context, page, problems } = await openPage(browser);
-  await seedOnboardingDone(context);
-  const failed = recordFailedRequests(page);
-  await signInOnLoginScreen(page, member);
-  return { context, page, problems, failed };
+  const journey = await openJourneyPage(browser);
+  await signInOnLoginScreen(journey.page, member);
+  return journey;
 }
 
 const visible = (locator) => locator.filter({ visible: true });

@@ -8,18 +8,16 @@ import {
   checkPage,
   clickAtRest,
   enterAsGuest,
-  openPage,
   screenshotPath,
-  seedOnboardingDone,
   servicesControl as control,
   suiteBrowser,
+  withJourneyPage,
 } from './support.mjs';
 
 describe('offers', () => {
   const browser = suiteBrowser();
 
   const openOffers = async (page) => {
-    await seedOnboardingDone(page.context());
     await page.goto(appUrl);
     await enterAsGuest(page);
     await page.getByTestId('bottomTabOffers').click();
@@ -27,9 +25,7 @@ describe('offers', () => {
   };
 
   test("shows a guest the served banners on the home, and follows a banner's button", async () => {
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    try {
+    await withJourneyPage(browser(), async ({ page, problems }) => {
       await page.goto(appUrl);
       await enterAsGuest(page);
       await page.getByText('Pontos em dobro').first().waitFor();
@@ -41,15 +37,11 @@ describe('offers', () => {
         .click();
       await page.getByTestId('wrapper-partners-tab').waitFor();
       await checkPage(page, problems);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('loads the offers on first use and opens a web tile in a new tab', async () => {
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    try {
+    await withJourneyPage(browser(), async ({ context, page, problems }) => {
       await page.goto(appUrl);
       await enterAsGuest(page);
       await page.getByTestId('bottomTabOffers').waitFor();
@@ -70,25 +62,23 @@ describe('offers', () => {
       ]);
       await tab.waitForLoadState();
       assert.match(tab.url(), /viagem\/nordeste/);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('shows the built-in offers when the service fails', async () => {
     await control('PUT', '/scenarios/marketing/offer', { scenario: 'error' });
-    const { context, page, problems } = await openPage(browser());
     try {
-      await openOffers(page);
-      await page.getByRole('heading', { name: 'Loja Rudu' }).waitFor();
-      await page.screenshot({ path: screenshotPath('offers-built-in') });
-      // The refused read is what this journey provokes.
-      problems.consoleErrors = problems.consoleErrors.filter(
-        (text) => !/status of 500|Failed to load resource/i.test(text),
-      );
-      await checkPage(page, problems);
+      await withJourneyPage(browser(), async ({ page, problems }) => {
+        await openOffers(page);
+        await page.getByRole('heading', { name: 'Loja Rudu' }).waitFor();
+        await page.screenshot({ path: screenshotPath('offers-built-in') });
+        // The refused read is what this journey provokes.
+        problems.consoleErrors = problems.consoleErrors.filter(
+          (text) => !/status of 500|Failed to load resource/i.test(text),
+        );
+        await checkPage(page, problems);
+      });
     } finally {
-      await context.close();
       await control('DELETE', '/scenarios');
     }
   });

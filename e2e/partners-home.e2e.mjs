@@ -2,20 +2,17 @@
 // names, equivalences and logos; when that service fails, the block keeps its placeholder and
 // the rest of the home stays as it is.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
   enterAsGuest,
-  launchBrowser,
-  openPage,
-  recordFailedRequests,
-  requireEnv,
   screenshotPath,
   scrollAtRest,
-  seedOnboardingDone,
   servicesControl as control,
+  suiteJourneyPage,
+  untilShown,
 } from './support.mjs';
 
 const NBSP = '\u00a0';
@@ -43,23 +40,12 @@ async function isTopmost(page, locator) {
 }
 
 describe('the highlighted partners on the home', () => {
-  let browser;
-  let context;
+  const journey = suiteJourneyPage({ viewport: { width: 420, height: 900 } });
   let page;
   let problems;
   let failedRequests;
   before(async () => {
-    requireEnv();
-    browser = await launchBrowser();
-    ({ context, page, problems } = await openPage(browser));
-    failedRequests = recordFailedRequests(page);
-    await seedOnboardingDone(context);
-    await page.setViewportSize({ width: 420, height: 900 });
-  });
-  after(async () => {
-    await control('DELETE', '/scenarios');
-    await context?.close();
-    await browser?.close();
+    ({ page, problems, failed: failedRequests } = journey);
   });
 
   // Every highlighted partner's card can be scrolled to and shows on screen.
@@ -98,7 +84,7 @@ describe('the highlighted partners on the home', () => {
       if (equivalence) await home.getByText(equivalence, { exact: true }).waitFor();
     }
     assert.equal(await home.getByTestId('testSkeletonPartner').count(), 0);
-    await page.waitForLoadState('networkidle');
+    await untilShown(page);
 
     // Every partner's logo arrived from its site and was decoded.
     assert.equal(await home.getByTestId('card-partners-no-image').count(), 0);
@@ -129,7 +115,7 @@ describe('the highlighted partners on the home', () => {
     // The built-in page brings its own title and button around the grid.
     assert.equal(await home.getByText('Acumule pontos com nossos parceiros!').count(), 1);
     assert.equal(await home.getByTestId('HighlightedPartnersListAll').count(), 0);
-    await page.waitForLoadState('networkidle');
+    await untilShown(page);
     await home.getByText('Livraria Aurora', { exact: true }).scrollIntoViewIfNeeded();
     await page.screenshot({ path: screenshotPath('partners-home-built-in') });
 
@@ -147,7 +133,7 @@ describe('the highlighted partners on the home', () => {
     const home = page.getByTestId('home-scroll-view');
     await home.getByText('Seu Kavro Vava hoje').waitFor();
     assert.equal((await highlights).status(), 503);
-    await page.waitForLoadState('networkidle');
+    await untilShown(page);
     assert.equal(await home.getByTestId('testSkeletonPartner').count(), 4);
     assert.equal(await home.getByText('Livraria Aurora').count(), 0);
     await home.getByRole('button', { name: 'Conheça todos os parceiros' }).waitFor();

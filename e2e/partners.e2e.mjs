@@ -8,12 +8,11 @@ import {
   appUrl,
   checkPage,
   enterAsGuest,
-  openPage,
-  recordFailedRequests,
   screenshotPath,
-  seedOnboardingDone,
   servicesControl as control,
   suiteBrowser,
+  untilShown,
+  withJourneyPage,
 } from './support.mjs';
 
 const SCRIPT = /\.js(\?|$)/;
@@ -41,9 +40,7 @@ describe('partners', () => {
   const browser = suiteBrowser();
 
   test('shows the error page when the partners code cannot be fetched, and retries', async () => {
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    try {
+    await withJourneyPage(browser(), async ({ page, problems }) => {
       await page.goto(appUrl);
       await enterAsGuest(page);
       await page.getByTestId('home-scroll-view').waitFor();
@@ -80,22 +77,17 @@ describe('partners', () => {
       await page.getByTestId('wrapper-partners-tab').getByText('Livraria Aurora').waitFor();
       assert.equal(await errorPage.count(), 0);
       await checkPage(page, problems);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test("shows both tabs, an earning partner's details with its site, and a redemption's way out", async () => {
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    const failed = recordFailedRequests(page);
-    try {
+    await withJourneyPage(browser(), async ({ context, page, problems, failed }) => {
       const tab = await openPartnersTab(page);
       await page.getByRole('heading', { name: 'Parceiros KAVRO Vava' }).waitFor();
       for (const name of ['Mercado Bom Preço', 'Hotel Serra Azul', 'Posto Caminho']) {
         await tab.getByText(name, { exact: true }).waitFor();
       }
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
       await page.screenshot({ path: screenshotPath('partners-collectors') });
       await checkPage(page, problems);
 
@@ -107,7 +99,7 @@ describe('partners', () => {
         await details.getByRole('heading', { name: text }).waitFor();
       }
       await details.getByText(/• Como acumulo pontos\?/).waitFor();
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
       await page.screenshot({ path: screenshotPath('partners-detail') });
       await checkPage(page, problems);
       const site = await openedTab(page, () =>
@@ -143,44 +135,41 @@ describe('partners', () => {
       await dialog.waitFor({ state: 'detached' });
       await checkPage(page, problems);
       assert.deepEqual(failed, [], 'failed requests');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('shows the error page while the partners service fails, and its retry brings the tabs', async () => {
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    const failed = recordFailedRequests(page);
     try {
-      await control('PUT', '/scenarios/faq/partners', { scenario: 'error', status: 503 });
-      await page.goto(appUrl);
-      await enterAsGuest(page);
-      await page.getByTestId('bottomTabPartners').click();
-      const errorPage = page.getByTestId('errorDisplay');
-      await errorPage.getByRole('heading', { name: 'Parceiros KAVRO Vava' }).waitFor();
-      await page.screenshot({ path: screenshotPath('partners-service-failed') });
-      // The browser reports the 503 it was asked to give, and nothing else fails.
-      assert.ok(
-        failed.length > 0 && failed.every((line) => PARTNERS.test(line) && / 503$/.test(line)),
-      );
-      failed.length = 0;
-      problems.consoleErrors = problems.consoleErrors.filter(
-        (text) => !/Failed to load resource: the server responded with a status of 503/.test(text),
-      );
-      await checkPage(page, problems);
+      await withJourneyPage(browser(), async ({ page, problems, failed }) => {
+        await control('PUT', '/scenarios/faq/partners', { scenario: 'error', status: 503 });
+        await page.goto(appUrl);
+        await enterAsGuest(page);
+        await page.getByTestId('bottomTabPartners').click();
+        const errorPage = page.getByTestId('errorDisplay');
+        await errorPage.getByRole('heading', { name: 'Parceiros KAVRO Vava' }).waitFor();
+        await page.screenshot({ path: screenshotPath('partners-service-failed') });
+        // The browser reports the 503 it was asked to give, and nothing else fails.
+        assert.ok(
+          failed.length > 0 && failed.every((line) => PARTNERS.test(line) && / 503$/.test(line)),
+        );
+        failed.length = 0;
+        problems.consoleErrors = problems.consoleErrors.filter(
+          (text) =>
+            !/Failed to load resource: the server responded with a status of 503/.test(text),
+        );
+        await checkPage(page, problems);
 
-      await control('DELETE', '/scenarios');
-      await errorPage.getByRole('button', { name: 'Tentar novamente' }).click();
-      const tab = page.getByTestId('wrapper-partners-tab');
-      await tab.getByText('Livraria Aurora', { exact: true }).waitFor();
-      await page.getByRole('tab', { name: 'Resgate' }).waitFor();
-      assert.equal(await errorPage.count(), 0);
-      await checkPage(page, problems);
-      assert.deepEqual(failed, [], 'failed requests');
+        await control('DELETE', '/scenarios');
+        await errorPage.getByRole('button', { name: 'Tentar novamente' }).click();
+        const tab = page.getByTestId('wrapper-partners-tab');
+        await tab.getByText('Livraria Aurora', { exact: true }).waitFor();
+        await page.getByRole('tab', { name: 'Resgate' }).waitFor();
+        assert.equal(await errorPage.count(), 0);
+        await checkPage(page, problems);
+        assert.deepEqual(failed, [], 'failed requests');
+      });
     } finally {
       await control('DELETE', '/scenarios');
-      await context.close();
     }
   });
 });

@@ -8,15 +8,15 @@ import {
   checkPage,
   clickAtRest,
   enterAsGuest,
-  openPage,
   recordFailedRequests,
   screenshotPath,
-  seedOnboardingDone,
   servicesControl as control,
   servicesUrl,
   signInOnLoginScreen,
   suiteBrowser,
+  untilShown,
   untilStill,
+  withJourneyPage,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -73,17 +73,14 @@ describe('the programme screen', () => {
 
   test("a guest reaches the club's page from the built-in home's card", async () => {
     await control('PUT', '/scenarios/channels/page', { scenario: 'error', status: 503 });
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    // Short enough for one widget to fill the list alone.
-    await page.setViewportSize({ width: 420, height: 640 });
-    const failed = recordFailedRequests(page);
-    try {
+    await withJourneyPage(browser(), async ({ context, page, problems, failed }) => {
+      // Short enough for one widget to fill the list alone.
+      await page.setViewportSize({ width: 420, height: 640 });
       await page.goto(appUrl);
       await enterAsGuest(page);
       await openProgramme(page, /^Sobre o\s+programa/);
       await page.getByRole('button', { name: 'Cadastre-se já!' }).waitFor({ state: 'attached' });
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
       await page.screenshot({ path: screenshotPath('programme-guest') });
       // The browser reports the 503 it was asked to give; nothing else may go to the console.
       const added = problems.consoleErrors.splice(0);
@@ -106,18 +103,14 @@ describe('the programme screen', () => {
         'failed requests',
       );
       await checkPage(page, problems);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('a member reaches the same page through the programme site’s sign-in', async () => {
     await control('DELETE', '/scenarios');
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    await page.setViewportSize({ width: 420, height: 900 });
-    let failed = [];
-    try {
+    await withJourneyPage(browser(), async ({ context, page, problems }) => {
+      await page.setViewportSize({ width: 420, height: 900 });
+      let failed = [];
       await signInOnLoginScreen(page, MEMBER);
       failed = recordFailedRequests(page);
       await openProgramme(page, /^Conheça o\s+programa/);
@@ -135,8 +128,6 @@ describe('the programme screen', () => {
       await tab.close();
       assert.deepEqual(failed, [], 'failed requests');
       await checkPage(page, problems);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

@@ -10,12 +10,11 @@ import {
   clickAtRest,
   enterAsGuest,
   identityUrl,
-  openPage,
-  recordFailedRequests,
   screenshotPath,
-  seedOnboardingDone,
   signInFromLogin,
   suiteBrowser,
+  untilShown,
+  withJourneyPage,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -94,13 +93,10 @@ describe('sessions', () => {
   const browser = suiteBrowser();
 
   test('a guest enters from the login screen', async () => {
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    const failed = recordFailedRequests(page);
-    try {
+    await withJourneyPage(browser(), async ({ page, problems, failed }) => {
       await page.goto(appUrl);
       await page.getByRole('heading', { name: 'Bem-vindo!' }).waitFor();
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
       await page.screenshot({ path: screenshotPath('session-login') });
       await checkPage(page, problems);
       await enterAsGuest(page);
@@ -108,15 +104,11 @@ describe('sessions', () => {
       assert.equal(await page.getByTestId('menu-logout').count(), 0);
       await checkPage(page, problems);
       assert.deepEqual(failed, [], 'failed requests');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('back from the sign-in page leaves the buttons usable', async () => {
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    try {
+    await withJourneyPage(browser(), async ({ page, problems }) => {
       await page.goto(appUrl);
       await page.getByRole('button', { name: 'Fazer login' }).click();
       await page.waitForURL((url) => url.href.startsWith(identityUrl));
@@ -127,24 +119,19 @@ describe('sessions', () => {
       await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
       await enterAsGuest(page);
       await checkPage(page, problems);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('a member signs in, stays signed in, and signs out leaving no token', async () => {
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    const failed = recordFailedRequests(page);
-    const tokens = recordTokens(page);
-    try {
+    await withJourneyPage(browser(), async ({ page, problems, failed }) => {
+      const tokens = recordTokens(page);
       await page.goto(appUrl);
       await signInFromLogin(page, MEMBER);
       await page.getByTestId('pointsButton').waitFor();
       await page.reload();
       await page.getByTestId('bottomTabExtract').waitFor();
       await page.getByTestId('pointsButton').waitFor();
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
       await page.screenshot({ path: screenshotPath('session-member-home') });
       await checkPage(page, problems);
 
@@ -156,7 +143,7 @@ describe('sessions', () => {
       await dialog.getByRole('button', { name: 'Sair' }).click();
       await page.waitForURL((url) => url.href.startsWith(appUrl));
       await page.getByRole('heading', { name: 'Bem-vindo!' }).waitFor();
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
 
       assert.ok(tokens.size > 0, 'the journey saw the tokens it checks for');
       const kept = await browserStorage(page);
@@ -165,18 +152,13 @@ describe('sessions', () => {
       assert.equal(await page.getByTestId('bottomTabTickets').count(), 0);
       await checkPage(page, problems);
       assert.deepEqual(failed, [], 'failed requests');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('going offline shows the network error until the connection returns', async () => {
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    const failed = recordFailedRequests(page);
-    const allowCutReads = allowCutRemoteReads(page, problems);
-    const notCut = () => failed.filter((request) => !request.includes(REMOTE_VALUES));
-    try {
+    await withJourneyPage(browser(), async ({ context, page, problems, failed }) => {
+      const allowCutReads = allowCutRemoteReads(page, problems);
+      const notCut = () => failed.filter((request) => !request.includes(REMOTE_VALUES));
       await page.goto(appUrl);
       await signInFromLogin(page, MEMBER);
       await page.getByTestId('pointsButton').waitFor();
@@ -205,9 +187,7 @@ describe('sessions', () => {
       allowCutReads();
       await checkPage(page, problems);
       assert.deepEqual(notCut(), [], 'failed requests');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('a tab whose code is not in yet waits offline for the connection, then draws', async () => {

@@ -7,12 +7,12 @@ import {
   appUrl,
   checkPage,
   enterAsGuest,
-  openPage,
   recordFailedRequests,
   screenshotPath,
-  seedOnboardingDone,
   signInOnProbe,
   suiteBrowser,
+  untilShown,
+  withJourneyPage,
 } from './support.mjs';
 
 const GUEST_TABS = [
@@ -65,10 +65,7 @@ describe('app shell', () => {
     ['a deep address', '/some/deep/route?x=1'],
   ]) {
     test(`shows the guest tabs with their labels at ${name}`, async () => {
-      const { context, page, problems } = await openPage(browser());
-      await seedOnboardingDone(context);
-      const failed = recordFailedRequests(page);
-      try {
+      await withJourneyPage(browser(), async ({ page, problems, failed }) => {
         await page.goto(new URL(route, appUrl).href);
         // An address that names no screen opens the home straight away.
         if (route === '/') await enterAsGuest(page);
@@ -78,22 +75,18 @@ describe('app shell', () => {
 
         await page.getByTestId('bottomTabPartners').click();
         await page.getByTestId('wrapper-partners-tab').waitFor();
-        await page.waitForLoadState('networkidle');
+        await untilShown(page);
         await page.screenshot({
           path: screenshotPath(`shell-tabs${route === '/' ? '' : '-deep'}`),
         });
         await checkPage(page, problems);
         assert.deepEqual(failed, [], 'failed requests');
-      } finally {
-        await context.close();
-      }
+      });
     });
   }
 
   test('keeps the keyboard on the tab shown, never on the tabs behind it', async () => {
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    try {
+    await withJourneyPage(browser(), async ({ page, problems }) => {
       await page.goto(appUrl);
       await enterAsGuest(page);
       await page.getByTestId('home-scroll-view').waitFor();
@@ -124,16 +117,12 @@ describe('app shell', () => {
         'menu rows reached',
       );
       await checkPage(page, problems);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('shows a signed-in member the member tabs', async () => {
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    let failed = [];
-    try {
+    await withJourneyPage(browser(), async ({ page, problems }) => {
+      let failed = [];
       // The development sign-in probe signs in through the identity provider's own form.
       await signInOnProbe(page, MEMBER);
 
@@ -148,25 +137,20 @@ describe('app shell', () => {
       await page.screenshot({ path: screenshotPath('shell-member-home') });
       await page.getByTestId('bottomTabExtract').click();
       await page.getByTestId('flatList-test-id').waitFor();
-      await page.waitForLoadState('networkidle');
+      await untilShown(page);
       await page.screenshot({ path: screenshotPath('shell-member-tabs') });
       await checkPage(page, problems);
       assert.deepEqual(failed, [], 'failed requests');
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('keeps the development gallery at ?dev=gallery', async () => {
-    const { context, page, problems } = await openPage(browser());
-    try {
+    await withJourneyPage(browser(), async ({ page, problems }) => {
       await page.goto(new URL('/?dev=gallery', appUrl).href);
       await page.getByTestId('gallery').waitFor();
       assert.equal(await page.getByTestId('bottomTabHome').count(), 0);
       await checkPage(page, problems);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('loads no lazy screen with the first script', async () => {

@@ -3,21 +3,19 @@
 // the expiring points and the month titles, scrolls page by page to the end, looks at an empty
 // year and back, and gets a failed page back with its retry.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import {
   appUrl,
   checkPage,
   clickAtRest,
-  launchBrowser,
-  openPage,
   recordFailedRequests,
-  requireEnv,
   screenshotPath,
-  seedOnboardingDone,
   servicesControl as control,
   servicesUrl,
   signInOnProbe,
+  suiteJourneyPage,
+  untilShown,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -56,25 +54,13 @@ const scrollToEnd = (page) =>
   });
 
 describe('statement of points', () => {
-  let browser;
-  let context;
+  const journey = suiteJourneyPage({ viewport: { width: 420, height: 860 } });
   let page;
   let problems;
   let requests;
   before(async () => {
-    requireEnv();
-    await control('DELETE', '/scenarios');
-    browser = await launchBrowser();
-    ({ context, page, problems } = await openPage(browser));
-    // Before the onboarding is done, the splash ends any session it finds.
-    await seedOnboardingDone(context);
-    await page.setViewportSize({ width: 420, height: 860 });
+    ({ page, problems } = journey);
     requests = recordRequests(page);
-  });
-  after(async () => {
-    await control('DELETE', '/scenarios');
-    await context?.close();
-    await browser?.close();
   });
 
   test('opens from the Extract tab with the balance, the expiring points and the months', async () => {
@@ -90,7 +76,7 @@ describe('statement of points', () => {
     assert.match(await alert.innerText(), /^3\.200 pontos expiram em 31\/03\/\d{4}$/);
     await page.getByLabel(/^Dezembro de \d{4} Mostrando \d+ itens$/).waitFor();
     await page.getByRole('combobox', { name: `Filtrar por ano: ${THIS_YEAR}` }).waitFor();
-    await page.waitForLoadState('networkidle');
+    await untilShown(page);
     assert.deepEqual(requests.statement, [`${THIS_YEAR} 15 1`]);
     await page.screenshot({ path: screenshotPath('statement') });
     await checkPage(page, problems);
@@ -100,7 +86,7 @@ describe('statement of points', () => {
     await page.getByTestId('bottomTabHome').click();
     await page.getByTestId('pointsButton').click();
     await page.getByLabel('Você possui 48250 pontos').waitFor();
-    await page.waitForLoadState('networkidle');
+    await untilShown(page);
     assert.deepEqual(requests.statement, [`${THIS_YEAR} 15 1`]);
   });
 
@@ -160,7 +146,7 @@ describe('statement of points', () => {
     await page.getByRole('combobox', { name: `Filtrar por ano: ${EMPTY_YEAR}` }).click();
     await page.getByRole('option', { name: THIS_YEAR }).click();
     await page.getByLabel(/^Dezembro de \d{4} Mostrando \d+ itens$/).waitFor();
-    await page.waitForLoadState('networkidle');
+    await untilShown(page);
     assert.deepEqual(requests.statement.slice(-2), [`${EMPTY_YEAR} 15 1`, `${THIS_YEAR} 15 1`]);
     assert.deepEqual(failedPaths(requests), [`${STATEMENT}${THIS_YEAR} 500`]);
     await checkPage(page, problems);

@@ -87,6 +87,71 @@ export async function openPage(browser) {
 }
 
 /**
+ * A journey's page: a fresh context from `openPage`, with the onboarding marked done (unless
+ * `onboardingDone: false`), the `viewport` size when given, the failed requests recorded
+ * (`failed`), `check(options)` for `checkPage` and `close()`. Take it through
+ * `withJourneyPage` or `suiteJourneyPage`, which close it whatever happens.
+ */
+export async function openJourneyPage(browser, { onboardingDone = true, viewport } = {}) {
+  const { context, page, problems } = await openPage(browser);
+  if (onboardingDone) await seedOnboardingDone(context);
+  if (viewport) await page.setViewportSize(viewport);
+  return {
+    context,
+    page,
+    problems,
+    failed: recordFailedRequests(page),
+    check: (options) => checkPage(page, problems, options),
+    close: () => context.close(),
+  };
+}
+
+/** Runs `run` on a fresh journey page of `browser`, then closes the page whatever happens. */
+export async function withJourneyPage(browser, options, run) {
+  if (typeof options === 'function') return withJourneyPage(browser, {}, options);
+  const journey = await openJourneyPage(browser, options);
+  try {
+    await run(journey);
+  } finally {
+    await journey.close();
+  }
+}
+
+/**
+ * The suite's own browser and one journey page that its tests share in order, as the steps of
+ * one journey; the services' scenarios are cleared on both sides. Call it inside `describe`:
+ * the returned object holds the page's fields and `browser` once the suite has started.
+ */
+export function suiteJourneyPage(options) {
+  const journey = {};
+  let browser;
+  before(async () => {
+    requireEnv();
+    await servicesControl('DELETE', '/scenarios');
+    browser = await launchBrowser();
+    Object.assign(journey, { browser }, await openJourneyPage(browser, options));
+  });
+  after(async () => {
+    await journey.close?.();
+    await servicesControl('DELETE', '/scenarios');
+    await browser?.close();
+  });
+  return journey;
+}
+
+/**
+ * Waits until the page shows all it has loaded: its fonts ready and every picture in it
+ * decoded (or failed). Call it before a screenshot or a check of the whole page, once what the
+ * step is about is on screen.
+ */
+export async function untilShown(page) {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete),
+  );
+}
+
+/**
  * Checks the page as it stands with axe-core (only within `include`, a CSS selector, when
  * given, and leaving out the `exclude` selectors), then asserts the journey clean: no serious
  * or critical accessibility violation so far, and nothing else `assertClean` refuses. Call it

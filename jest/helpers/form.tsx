@@ -1,4 +1,6 @@
+import { act, fireEvent } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { FieldValues, Resolver, UseFormReturn } from 'react-hook-form';
 
 /**
@@ -28,4 +30,25 @@ export function formHost<Values extends FieldValues>(
     return form.getValues();
   };
   return { FormHost, values };
+}
+
+/**
+ * Puts `text` in a field the way a person who types it and moves on leaves it: focused, the
+ * whole text in one change, then left. For tests whose point is not the typing itself; one
+ * that checks key-by-key behaviour (masks printing as digits come, a length stop) types.
+ * `leave: false` keeps the focus in the field. Resolves once the form's checks have run.
+ */
+export async function enterText(
+  input: ReactTestInstance,
+  text: string,
+  { leave = true }: { leave?: boolean } = {},
+): Promise<void> {
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, text);
+  if (leave) {
+    fireEvent(input, 'endEditing', { nativeEvent: { text } });
+    fireEvent(input, 'blur');
+  }
+  // Schema checks run on promises: let them settle, as a person's next key would.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }

@@ -17,7 +17,7 @@ export { allowConsoleError } from './quietConsole';
 export { svgNodes, svgPaint, argb } from './svg';
 export { holdDecorativeAnimations, holdJsAnimations, timingOnJsDriver } from './animations';
 export { setBuildSettings } from './buildSettings';
-export { fixClock } from './clock';
+export { fixClock, settleOnFakeClock } from './clock';
 export {
   startDevServices,
   type DevServices,
@@ -30,5 +30,5 @@ export { renderAsMember, signInMember, signOutMembers, startMemberServices } fro
 export { startCobrandedServices } from './cobranded';
 export { startPartnersServices } from './partners';
 export { inLanguage } from './language';
-export { formHost } from './form';
+export { enterText, formHost } from './form';
 export { itemAt } from './itemAt';

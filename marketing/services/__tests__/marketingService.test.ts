@@ -1,4 +1,9 @@
-import { setBuildSettings, startDevServices, type DevServices } from '@kavro/test-helpers';
+import {
+  setBuildSettings,
+  settleOnFakeClock,
+  startDevServices,
+  type DevServices,
+} from '@kavro/test-helpers';
 
 let services: DevServices;
 let marketing: typeof import('..');
@@ -51,12 +56,12 @@ describe('the marketing reads', () => {
     'answer the built-in offers, the same record each time, on %s',
     async (_, scenario) => {
       await services.scenario('marketing/offer', scenario);
-      const first = await marketing.getOffers();
-      expect(first).toBe(marketing.offersMock);
+      // The slow case passes the client's time-out on a fake clock instead of waiting it out.
+      const { outcome } = await settleOnFakeClock(() => marketing.getOffers());
+      expect(outcome.status === 'fulfilled' && outcome.value).toBe(marketing.offersMock);
       await services.scenario('marketing/offer', { scenario: 'error', status: 404 });
-      expect(await marketing.getOffers()).toBe(first);
+      expect(await marketing.getOffers()).toBe(marketing.offersMock);
     },
-    20000,
   );
 
   it('keep an answer without categories as it is, with no built-in list', async () => {

@@ -1,4 +1,4 @@
-import { startPartnersServices, type DevServices } from '@kavro/test-helpers';
+import { settleOnFakeClock, startPartnersServices, type DevServices } from '@kavro/test-helpers';
 
 let services: DevServices;
 let client: typeof import('..');
@@ -88,6 +88,10 @@ describe('the partners and FAQ service client', () => {
 
   it('rejects an answer slower than the time-out', async () => {
     await services.scenario('faq/partners/collectors/:id/details', { scenario: 'slow' });
-    await expect(client.getPartnerDetails(101)).rejects.toMatchObject({ code: 'ETIMEDOUT' });
-  }, 20000);
+    const { outcome, elapsed } = await settleOnFakeClock(() => client.getPartnerDetails(101));
+    expect(outcome).toMatchObject({ status: 'rejected', reason: { code: 'ETIMEDOUT' } });
+    // The client gives up at ten seconds, not before and not long after.
+    expect(elapsed).toBeGreaterThanOrEqual(10_000);
+    expect(elapsed).toBeLessThan(11_000);
+  });
 });

@@ -5,6 +5,7 @@ import React from 'react';
 
 import {
   analyticsSink,
+  enterText,
   holdJsAnimations,
   renderWithProviders,
   signInMember,
@@ -94,8 +95,8 @@ async function openApplication({ awaitConfiguration = true } = {}) {
   return rendered;
 }
 
-async function fill(user: ReturnType<typeof userEvent.setup>, values: Record<string, string>) {
-  for (const [label, text] of Object.entries(values)) await user.type(field(label), text);
+async function fill(values: Record<string, string>) {
+  for (const [label, text] of Object.entries(values)) await enterText(field(label), text);
 }
 
 describe('step one', () => {
@@ -111,10 +112,10 @@ describe('step one', () => {
     );
 
     const { 'Digite o Celular': phone, ...firstThree } = STEP_ONE;
-    await fill(user, firstThree);
+    await fill(firstThree);
     expect(next()).toBeDisabled();
     // Checked on every change: the last digit enables Next while the field still has the focus.
-    await user.type(field('Digite o Celular'), phone, { skipBlur: true });
+    await enterText(field('Digite o Celular'), phone, { leave: false });
     expect(valuesOf(Object.keys(STEP_ONE))).toEqual(STEP_ONE_SHOWN);
     expect(next()).toBeEnabled();
     expect(next()).toHaveProp('accessibilityHint', 'irá abrir o passo 2');
@@ -140,9 +141,8 @@ describe('step one', () => {
   });
 
   it('shows a rule message when a field is left, and keeps Next disabled', async () => {
-    const user = userEvent.setup();
     await openApplication();
-    await fill(user, { ...STEP_ONE, 'Digite o CPF': '12345678900' });
+    await fill({ ...STEP_ONE, 'Digite o CPF': '12345678900' });
     expect(screen.getByText('Digite um CPF válido.')).toBeOnTheScreen();
     expect(next()).toBeDisabled();
   });
@@ -188,7 +188,7 @@ describe('leaving the application', () => {
   it('asks first: Cancelar keeps the answers, Sair do formulário leaves and drops them', async () => {
     const user = userEvent.setup();
     const { navigation } = await openApplication();
-    await fill(user, { 'Digite o Nome completo': 'Maria Souza' });
+    await fill({ 'Digite o Nome completo': 'Maria Souza' });
 
     await user.press(screen.getByRole('button', { name: 'Voltar para a tela anterior' }));
     const dialog = await screen.findByTestId('dialog');
@@ -231,7 +231,7 @@ describe('a configuration failure', () => {
     await services.scenario(CONFIG, { scenario: 'error', delayMs: 2500, times: 1 });
     const user = userEvent.setup();
     await openApplication({ awaitConfiguration: false });
-    await fill(user, { 'Digite o CPF': '00000000191', 'Digite o Email': 'maria@example.com' });
+    await fill({ 'Digite o CPF': '00000000191', 'Digite o Email': 'maria@example.com' });
 
     const retry = await screen.findByRole(
       'button',
@@ -292,7 +292,7 @@ describe('step two', () => {
     expect(await screen.findByText(MINIMUM('R$15.000,00'))).toBeOnTheScreen();
     expect(field('Digite o Data de nascimento').props.inputMode).toBeUndefined();
     expect(field('Digite o Renda mensal aproximada').props.inputMode).toBe('numeric');
-    await fill(user, {
+    await fill({
       'Digite o Data de nascimento': '3102',
       'Digite o Renda mensal aproximada': '100',
       'Digite o Nome completo da mãe': 'Ana',
@@ -301,7 +301,7 @@ describe('step two', () => {
 
     await user.press(previous());
     expect(await screen.findByText('Vamos começar?')).toBeOnTheScreen();
-    await fill(user, STEP_ONE);
+    await fill(STEP_ONE);
     await user.press(next());
     expect(await screen.findByText('Me fale mais sobre você')).toBeOnTheScreen();
     expect(valuesOf(STEP_TWO_LABELS)).toEqual(['31/02', 'R$ 1,00', 'Ana']);
@@ -317,7 +317,7 @@ describe('step two', () => {
     const user = userEvent.setup();
     renderStepTwo();
     expect(await screen.findByText(MINIMUM('R$15.000,00'))).toBeOnTheScreen();
-    await fill(user, {
+    await fill({
       'Digite o Data de nascimento': '01021990',
       'Digite o Renda mensal aproximada': '10000001',
       'Digite o Nome completo da mãe': 'Ana Souza',
@@ -328,7 +328,7 @@ describe('step two', () => {
     expect(next()).toBeDisabled();
 
     await user.clear(field('Digite o Renda mensal aproximada'));
-    await user.type(field('Digite o Renda mensal aproximada'), '2000000');
+    await enterText(field('Digite o Renda mensal aproximada'), '2000000');
     expect(screen.getByText(MINIMUM('R$15.000,00'))).toBeOnTheScreen();
     expect(screen.queryByText(/A renda máxima/)).toBeNull();
     expect(next()).toHaveProp('accessibilityHint', 'irá abrir o passo 3');
@@ -358,7 +358,7 @@ describe('step two', () => {
     await waitFor(() => expect(occupationOffered('Engenheiro(a)')).toBe(true));
     fireEvent(screen.getByTestId('ios-picker-test-id'), 'valueChange', 'Engenheiro(a)', 1);
     await user.press(screen.getByRole('button', { name: 'Confirmar' }));
-    await fill(user, {
+    await fill({
       'Digite o Data de nascimento': '01021990',
       'Digite o Renda mensal aproximada': '2000000',
       'Digite o Nome completo da mãe': 'Ana Souza',
@@ -386,7 +386,6 @@ async function keptAndReported(crashReports: jest.SpyInstance[]) {
 }
 
 describe('a whole application', () => {
-  // Every field of the four steps is typed key by key: on a busy machine that takes a while.
   it('goes from step one to the result, and nothing typed is kept or reported', async () => {
     const crashReports = [
       jest.spyOn(core.crashlytics, 'log'),
@@ -394,7 +393,7 @@ describe('a whole application', () => {
     ];
     const user = userEvent.setup();
     const { navigation } = await openApplication();
-    await fill(user, STEP_ONE);
+    await fill(STEP_ONE);
     await user.press(next());
     await screen.findByText('Me fale mais sobre você');
     const stepTwo = {
@@ -402,13 +401,13 @@ describe('a whole application', () => {
       'Digite o Renda mensal aproximada': '2000000',
       'Digite o Nome completo da mãe': 'Ana Souza',
     };
-    await fill(user, stepTwo);
+    await fill(stepTwo);
     await choose(user, 'Engenheiro(a)');
     await user.press(next());
     await screen.findByText('Onde você mora?');
-    await user.type(field('Digite o CEP'), '01310930');
+    await enterText(field('Digite o CEP'), '01310930');
     await waitFor(() => expect(field('Digite o Bairro').props.value).toBe('Jardim Aurora'));
-    await fill(user, { 'Digite o Número': '4321', 'Digite o Complemento': 'bloco B' });
+    await fill({ 'Digite o Número': '4321', 'Digite o Complemento': 'bloco B' });
     await user.press(next());
     await screen.findByText('Personalize seu cartão');
     await choose(user, '15');

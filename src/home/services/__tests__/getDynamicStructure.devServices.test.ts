@@ -1,4 +1,9 @@
-import { setBuildSettings, startDevServices, type DevServices } from '@kavro/test-helpers';
+import {
+  setBuildSettings,
+  settleOnFakeClock,
+  startDevServices,
+  type DevServices,
+} from '@kavro/test-helpers';
 
 let services: DevServices;
 let core: typeof import('@kavro/core').core;
@@ -67,8 +72,11 @@ describe('the channels service', () => {
 
   it('rejects once the client gives up on a slow answer', async () => {
     await services.scenario('channels/page', { scenario: 'slow', delayMs: 11000 });
-    await expect(home.getDynamicStructure('home')).rejects.toMatchObject({
-      message: expect.stringMatching(/timeout/),
+    const { outcome, elapsed } = await settleOnFakeClock(() => home.getDynamicStructure('home'));
+    expect(outcome).toMatchObject({
+      status: 'rejected',
+      reason: { message: expect.stringMatching(/timeout/) },
     });
-  }, 20000);
+    expect(elapsed).toBeLessThan(11_000);
+  });
 });

@@ -102,7 +102,7 @@ describe('keyboard focus across screens', () => {
   });
 
   test('the first start’s terms sheet holds the focus, and Tab never stops on its backdrop', async () => {
-    await withJourneyPage(browser(), async ({ page, problems }) => {
+    await withJourneyPage(browser(), { onboardingDone: false }, async ({ page, problems }) => {
       await page.goto(appUrl);
       const checkbox = page.getByTestId('terms-checkbox');
       await checkbox.waitFor();

@@ -1,6 +1,8 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { enterText } from '@kavro/test-helpers';
+
 import {
   configured,
   field,
@@ -32,14 +34,14 @@ async function showStepThree() {
   return user;
 }
 
-async function typeCode(user: ReturnType<typeof userEvent.setup>, typed: string) {
-  await user.type(field(CEP), typed);
+async function typeCode(typed: string) {
+  await enterText(field(CEP), typed);
   await sleep(150);
 }
 
 describe('step three', () => {
   it('starts locked and empty, then a code fills and locks the address, its street cleaned', async () => {
-    const user = await showStepThree();
+    await showStepThree();
     expect(screen.getByText(/Passo 3/)).toHaveTextContent('Passo 3 de 4');
     expect(valuesOf(FILLED)).toEqual(['', '', '', '']);
     expect(editable(FILLED)).toEqual([false, false, false, false]);
@@ -49,7 +51,7 @@ describe('step three', () => {
     ]);
     expect(await lookups(harness)).toEqual([]);
 
-    await typeCode(user, '22250040');
+    await typeCode('22250040');
     expect(field(CEP).props.value).toBe('22250-040');
     await waitFor(() =>
       expect(valuesOf(FILLED)).toEqual([
@@ -61,7 +63,7 @@ describe('step three', () => {
     );
     expect(editable(FILLED)).toEqual([false, false, false, false]);
     expect(next()).toBeDisabled();
-    await user.type(field('Digite o Número'), '12');
+    await enterText(field('Digite o Número'), '12');
     expect(next()).toBeEnabled();
     expect(next()).toHaveProp('accessibilityHint', 'irá abrir o passo 4');
   });
@@ -72,9 +74,9 @@ describe('step three', () => {
   ])(
     'after %s, unlocks what came empty and sets the return keys',
     async (_name, code, unlocked, complementKey) => {
-      const user = await showStepThree();
+      await showStepThree();
       expect(field('Digite o Complemento').props.returnKeyType).toBe('done');
-      await typeCode(user, code);
+      await typeCode(code);
       await waitFor(() => expect(field('Digite o Estado').props.value).not.toBe(''));
       expect(editable(['Digite o Endereço', 'Digite o Bairro'])).toEqual(unlocked);
       expect(editable(['Digite o Estado', 'Digite o Cidade'])).toEqual([false, false]);
@@ -96,7 +98,7 @@ describe('step three', () => {
 
   it('shows the messages of an unlocked street only, and stops each field at its length', async () => {
     const user = await showStepThree();
-    await typeCode(user, '69900970');
+    await typeCode('69900970');
     await waitFor(() => expect(field('Digite o Cidade').props.value).toBe('Rio Branco'));
     expect(screen.getAllByText('Campo obrigatório.')).toHaveLength(2);
     await user.type(field('Digite o Endereço'), `Rua ${'a'.repeat(40)}`);
@@ -116,8 +118,8 @@ describe('step three', () => {
   });
 
   it('shows the rule of a refused code on its eighth digit and looks nothing up', async () => {
-    const user = await showStepThree();
-    await user.type(field(CEP), '12345678', { skipBlur: true });
+    await showStepThree();
+    await enterText(field(CEP), '12345678', { leave: false });
     expect(await screen.findByText('Digite um CEP válido.')).toBeOnTheScreen();
     await sleep(150);
     expect(await lookups(harness)).toEqual([]);
@@ -125,40 +127,41 @@ describe('step three', () => {
   });
 
   it('does not look the same code up again, and seven digits keep the address but not Next', async () => {
-    const user = await showStepThree();
-    await typeCode(user, '01310930');
+    await showStepThree();
+    await typeCode('01310930');
     await waitFor(() => expect(valuesOf(FILLED)).toEqual(PALMEIRAS));
-    await user.type(field('Digite o Número'), '12');
+    await enterText(field('Digite o Número'), '12');
     expect(next()).toBeEnabled();
 
-    await typeCode(user, '{Backspace}');
+    // The last digit deleted, then typed again.
+    await typeCode('01310-93');
     expect(field(CEP).props.value).toBe('01310-93');
     expect(valuesOf(FILLED)).toEqual(PALMEIRAS);
     expect(next()).toBeDisabled();
-    await typeCode(user, '0');
+    await typeCode('01310-930');
     expect(valuesOf(FILLED)).toEqual(PALMEIRAS);
     expect(next()).toBeEnabled();
     expect(await lookups(harness)).toEqual(['01310930']);
   });
 
   it('says when a lookup fails, empties the address, and looks the code up again when retyped', async () => {
-    const user = await showStepThree();
-    await typeCode(user, '22250040');
+    await showStepThree();
+    await typeCode('22250040');
     await waitFor(() => expect(field('Digite o Bairro').props.value).toBe('Botafogo'));
-    await user.type(field('Digite o Número'), '12');
+    await enterText(field('Digite o Número'), '12');
 
     await harness.services.scenario(CEP_SCENARIO, { scenario: 'error', times: 1 });
-    await user.clear(field(CEP));
-    await typeCode(user, '01310930');
+    await enterText(field(CEP), '');
+    await typeCode('01310930');
     expect(await screen.findByText(LOOKUP_FAILED)).toBeOnTheScreen();
     expect(valuesOf(FILLED)).toEqual(['', '', '', '']);
     expect(editable(FILLED)).toEqual([false, false, false, false]);
     expect(screen.queryByText('Campo obrigatório.')).toBeNull();
     expect(next()).toBeDisabled();
 
-    await typeCode(user, '{Backspace}');
+    await typeCode('01310-93');
     expect(screen.queryByText(LOOKUP_FAILED)).toBeNull();
-    await typeCode(user, '0');
+    await typeCode('01310-930');
     await waitFor(() => expect(valuesOf(FILLED)).toEqual(PALMEIRAS));
     expect(screen.queryByText(LOOKUP_FAILED)).toBeNull();
     expect(next()).toBeEnabled();
@@ -178,9 +181,9 @@ describe('step three', () => {
     ],
   ] as const)('after %s, keeps Next disabled', async (_name, scenario, answered) => {
     await harness.services.scenario(CEP_SCENARIO, scenario);
-    const user = await showStepThree();
-    await typeCode(user, '01310930');
-    await user.type(field('Digite o Número'), '12');
+    await showStepThree();
+    await typeCode('01310930');
+    await enterText(field('Digite o Número'), '12');
     await waitFor(answered);
     expect(valuesOf(['Digite o Estado', 'Digite o Cidade'])).toEqual(['', '']);
     expect(editable(['Digite o Estado', 'Digite o Cidade'])).toEqual([false, false]);
@@ -194,10 +197,10 @@ describe('step three', () => {
       delayMs: 1500,
       times: 1,
     });
-    const user = await showStepThree();
-    await typeCode(user, '22250040');
-    await user.clear(field(CEP));
-    await typeCode(user, '01310930');
+    await showStepThree();
+    await typeCode('22250040');
+    await enterText(field(CEP), '');
+    await typeCode('01310930');
     await waitFor(() => expect(valuesOf(FILLED)).toEqual(PALMEIRAS));
     await sleep(1700);
     expect(valuesOf(FILLED)).toEqual(PALMEIRAS);
@@ -206,10 +209,10 @@ describe('step three', () => {
 
   it('keeps the whole address through step four and step two, locked again', async () => {
     const user = await showStepThree();
-    await typeCode(user, '01310930');
+    await typeCode('01310930');
     await waitFor(() => expect(valuesOf(FILLED)).toEqual(PALMEIRAS));
-    await user.type(field('Digite o Número'), '12');
-    await user.type(field('Digite o Complemento'), 'apto 3');
+    await enterText(field('Digite o Número'), '12');
+    await enterText(field('Digite o Complemento'), 'apto 3');
     const shown = ['01310-930', '12', 'apto 3', ...PALMEIRAS];
     const labels = [CEP, 'Digite o Número', 'Digite o Complemento', ...FILLED];
 

@@ -27,6 +27,7 @@ export {
 } from './devServices';
 export { steerReachability } from './reachability';
 export { renderAsMember, signInMember, signOutMembers, startMemberServices } from './member';
+export { memberServicesFixture, type MemberServicesFixture } from './fixtures';
 export { startCobrandedServices } from './cobranded';
 export { startPartnersServices } from './partners';
 export { inLanguage } from './language';

@@ -1,40 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  analyticsSink,
-  holdJsAnimations,
-  signInMember,
-  signOutMembers,
-  startMemberServices,
-  type DevServices,
-} from '@kavro/test-helpers';
+import { holdJsAnimations, memberServicesFixture } from '@kavro/test-helpers';
 import { renderRootWith } from './memberStack';
 
-let services: DevServices;
+const { services, analytics: recorded } = memberServicesFixture({ signedIn: 'GOLD' });
 let core: typeof import('@kavro/core').default;
 let MyAccountStack: typeof import('../MyAccountStack').default;
 
 beforeAll(async () => {
-  services = await startMemberServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
   core = require('@kavro/core').default;
   MyAccountStack = require('../MyAccountStack').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
-afterAll(() => services?.close());
 
 // The fields' floating labels and the skeleton's shine would tick outside act().
 holdJsAnimations();
-
-const recorded = analyticsSink();
-beforeEach(async () => {
-  await signOutMembers();
-  await services.resetScenarios();
-  await services.clearRequests();
-  recorded.clear();
-  core.analytics.setSink(recorded.sink);
-  await signInMember(services.member('GOLD'));
-});
 
 const USER_INFO = 'member-information/user-info';
 const DELETE = 'member-information/delete-account';

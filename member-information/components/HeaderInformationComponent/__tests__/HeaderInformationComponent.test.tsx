@@ -2,40 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, processColor, StyleSheet, Text } from 'react-native';
 
-import {
-  analyticsSink,
-  renderAsMember,
-  signInMember,
-  signOutMembers,
-  startMemberServices,
-  type DevServices,
-} from '@kavro/test-helpers';
+import { renderAsMember, signInMember, memberServicesFixture } from '@kavro/test-helpers';
 
-let services: DevServices;
+const { services, analytics: recorded } = memberServicesFixture();
 let core: typeof import('@kavro/core').default;
 let themes: typeof import('@kavro/design-system').themes;
 let HeaderInformationComponent: typeof import('../..').HeaderInformationComponent;
 
 beforeAll(async () => {
   // The app's modules load once dev-services has its ports, so that they read its address.
-  services = await startMemberServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
   core = require('@kavro/core').default;
   ({ themes } = require('@kavro/design-system'));
   ({ HeaderInformationComponent } = require('../..'));
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
-afterAll(() => services?.close());
 afterEach(() => jest.restoreAllMocks());
-
-const recorded = analyticsSink();
-beforeEach(async () => {
-  await signOutMembers();
-  await services.resetScenarios();
-  await services.clearRequests();
-  recorded.clear();
-  core.analytics.setSink(recorded.sink);
-});
 
 const USER_INFO = 'member-information/user-info';
 

@@ -1,35 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  analyticsSink,
-  renderAsMember,
-  signInMember,
-  signOutMembers,
-  startMemberServices,
-  type DevServices,
-} from '@kavro/test-helpers';
+import { renderAsMember, signInMember, memberServicesFixture } from '@kavro/test-helpers';
 
-let services: DevServices;
-let core: typeof import('@kavro/core').default;
+const { services, analytics: recorded } = memberServicesFixture();
 let BenefitsStack: typeof import('../../../stacks/BenefitsStack').default;
 
 beforeAll(async () => {
-  services = await startMemberServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  core = require('@kavro/core').default;
   BenefitsStack = require('../../../stacks/BenefitsStack').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
-});
-afterAll(() => services?.close());
-
-const recorded = analyticsSink();
-beforeEach(async () => {
-  await signOutMembers();
-  await services.resetScenarios();
-  await services.clearRequests();
-  recorded.clear();
-  core.analytics.setSink(recorded.sink);
 });
 
 const MEMBER_INFO = 'member-information/member-info';

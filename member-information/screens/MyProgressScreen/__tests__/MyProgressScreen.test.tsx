@@ -3,24 +3,20 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import {
-  analyticsSink,
   argb,
   recordStatusBar,
   renderAsMember,
   signInMember,
-  signOutMembers,
-  startMemberServices,
-  type DevServices,
+  memberServicesFixture,
 } from '@kavro/test-helpers';
 
-let services: DevServices;
+const { services, analytics: recorded } = memberServicesFixture();
 let core: typeof import('@kavro/core').default;
 let colors: typeof import('@kavro/design-system').themes.defaultTheme.colors;
 let BenefitsStack: typeof import('../../../stacks/BenefitsStack').default;
 let ProgressBarComponent: typeof import('../../../components/ProgressBarComponent').default;
 
 beforeAll(async () => {
-  services = await startMemberServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
   core = require('@kavro/core').default;
   colors = require('@kavro/design-system').themes.defaultTheme.colors;
@@ -28,16 +24,7 @@ beforeAll(async () => {
   ProgressBarComponent = require('../../../components/ProgressBarComponent').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
-afterAll(() => services?.close());
 
-const recorded = analyticsSink();
-beforeEach(async () => {
-  await signOutMembers();
-  await services.resetScenarios();
-  await services.clearRequests();
-  recorded.clear();
-  core.analytics.setSink(recorded.sink);
-});
 afterEach(() => jest.restoreAllMocks());
 
 const MEMBER_INFO = 'member-information/member-info';

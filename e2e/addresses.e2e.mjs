@@ -10,10 +10,9 @@ import {
   checkPage,
   clickAtRest,
   fillSignInForm,
-  openPage,
-  seedOnboardingDone,
   signInFromLogin,
   suiteBrowser,
+  withJourneyPage,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -49,10 +48,8 @@ describe('addresses and history', () => {
   const browser = suiteBrowser();
 
   test('a guest opens links to public screens, and an unknown path opens the home', async () => {
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    const addresses = recordAddresses(page);
-    try {
+    await withJourneyPage(browser(), async ({ page, problems }) => {
+      const addresses = recordAddresses(page);
       await page.goto(new URL('/parceiro/101', appUrl).href);
       await page
         .getByTestId('partner-details')
@@ -74,15 +71,11 @@ describe('addresses and history', () => {
       await page.getByTestId('bottomTabHome').waitFor();
       await untilPath(page, '/');
       assertNoPersonalData(addresses.seen);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('a guest who opens a member screen signs in and lands on it', async () => {
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    try {
+    await withJourneyPage(browser(), async ({ page, problems }) => {
       await page.goto(new URL('/extrato', appUrl).href);
       await page.getByRole('heading', { name: 'Bem-vindo!' }).waitFor();
       await page.getByRole('button', { name: 'Fazer login' }).click();
@@ -90,16 +83,12 @@ describe('addresses and history', () => {
       await untilPath(page, '/extrato');
       await page.getByTestId('bottomTabExtract').waitFor();
       await checkPage(page, problems);
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   test('a member moves Back and Forward, reloads, and signs out leaving no way back', async () => {
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    const addresses = recordAddresses(page);
-    try {
+    await withJourneyPage(browser(), async ({ page, problems }) => {
+      const addresses = recordAddresses(page);
       await page.goto(appUrl);
       await signInFromLogin(page, MEMBER);
       await page.getByTestId('pointsButton').waitFor();
@@ -166,8 +155,6 @@ describe('addresses and history', () => {
         assert.equal(await page.getByTestId('bottomTabExtract').count(), 0);
       }
       assertNoPersonalData(addresses.seen);
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

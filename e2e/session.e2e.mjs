@@ -191,16 +191,13 @@ describe('sessions', () => {
   });
 
   test('a tab whose code is not in yet waits offline for the connection, then draws', async () => {
-    const { context, page, problems } = await openPage(browser());
-    await seedOnboardingDone(context);
-    const failed = recordFailedRequests(page);
-    const allowCutReads = allowCutRemoteReads(page, problems);
-    const allowCutCode = allowCutCodeFetches(page, problems);
-    const notCut = () =>
-      failed.filter(
-        (request) => !request.includes(REMOTE_VALUES) && !CODE_FETCH.test(request.split(' ')[0]),
-      );
-    try {
+    await withJourneyPage(browser(), async ({ context, page, problems, failed }) => {
+      const allowCutReads = allowCutRemoteReads(page, problems);
+      const allowCutCode = allowCutCodeFetches(page, problems);
+      const notCut = () =>
+        failed.filter(
+          (request) => !request.includes(REMOTE_VALUES) && !CODE_FETCH.test(request.split(' ')[0]),
+        );
       await page.goto(appUrl);
       await signInFromLogin(page, MEMBER);
       await page.getByTestId('pointsButton').waitFor();
@@ -226,8 +223,6 @@ describe('sessions', () => {
       allowCutCode();
       await checkPage(page, problems);
       assert.deepEqual(notCut(), [], 'failed requests');
-    } finally {
-      await context.close();
-    }
+    });
   });
 });

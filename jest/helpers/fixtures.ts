@@ -30,7 +30,9 @@ export interface MemberServicesFixture {
  * the services' default scenarios, an empty request log and analytics recorded afresh. Call it
  * at the top of the file, before the `beforeAll` that loads the app's modules.
  */
-export function memberServicesFixture({ signedIn }: { signedIn?: string } = {}): MemberServicesFixture {
+export function memberServicesFixture({
+  signedIn,
+}: { signedIn?: string } = {}): MemberServicesFixture {
   let started: DevServices | undefined;
   const analytics = analyticsSink();
   beforeAll(async () => {

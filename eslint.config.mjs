@@ -11,6 +11,24 @@ const PROJECT_RULES = {
   'kavro/no-secrets-in-logs': 'error',
 };
 
+// The phone's outside services, each behind its module in core: nothing else imports them, not
+// even for a type (tests reach the stand-ins of jest's setup).
+const PLATFORM_SDKS = [
+  '@auth0/auth0-spa-js',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-cookies/cookies',
+  'expo-application',
+  'expo-clipboard',
+  'expo-constants',
+  'expo-crypto',
+  'expo-device',
+  'expo-local-authentication',
+  'expo-notifications',
+  'expo-secure-store',
+  'react-native-auth0',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -39,6 +57,23 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       ...PROJECT_RULES,
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    ignores: ['core/**', '**/__tests__/**', 'jest/**', 'e2e/**', 'dev-services/**', 'scripts/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: PLATFORM_SDKS.flatMap((name) => [name, `${name}/*`]),
+              message: 'Platform SDKs are reached through their module in @kavro/core.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

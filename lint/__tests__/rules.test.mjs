@@ -7,11 +7,13 @@ import { ESLint } from 'eslint';
 const ROOT = path.resolve(import.meta.dirname, '../..');
 const eslint = new ESLint({ cwd: ROOT });
 
-/** The messages of one project rule for `code` linted as the file at `file` (from the root). */
+/** The messages of one rule (a project rule by its bare name) for `code` linted as `file`. */
 async function problems(code, file, rule) {
   const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
-  return result.messages.filter((message) => message.ruleId === `kavro/${rule}`);
+  const id = rule.includes('/') || !PROJECT_RULES.has(rule) ? rule : `kavro/${rule}`;
+  return result.messages.filter((message) => message.ruleId === id);
 }
+const PROJECT_RULES = new Set(['module-boundaries', 'no-secrets-in-logs']);
 
 describe('no secrets in log calls', () => {
   it('catches every marked form in the fixture and lets the harmless calls pass', async () => {
@@ -71,6 +73,56 @@ describe('module boundaries', () => {
         found.map((message) => message.messageId),
         expected ? [expected] : [],
       );
+    });
+  }
+});
+
+describe('platform SDKs only inside core', () => {
+  const cases = [
+    // [the importing file, its import, whether lint refuses it]
+    [
+      'partners/services/index.ts',
+      "import AsyncStorage from '@react-native-async-storage/async-storage';",
+      true,
+    ],
+    [
+      'src/screens/SplashScreen/index.tsx',
+      "import type { Credentials } from 'react-native-auth0';",
+      true,
+    ],
+    ['member-information/utils/x.ts', "import { getItemAsync } from 'expo-secure-store';", true],
+    ['src/App.tsx', "export { randomUUID } from 'expo-crypto';", true],
+    [
+      'design-system/Button/index.tsx',
+      "import ExpoSecureStore from 'expo-secure-store/build/ExpoSecureStore';",
+      true,
+    ],
+    [
+      'core/storage/index.ts',
+      "import AsyncStorage from '@react-native-async-storage/async-storage';",
+      false,
+    ],
+    [
+      'src/__tests__/App.test.tsx',
+      "import * as LocalAuthentication from 'expo-local-authentication';",
+      false,
+    ],
+    [
+      'jest/helpers/reachability.ts',
+      "import NetInfo from '@react-native-community/netinfo';",
+      false,
+    ],
+    [
+      'design-system/LinearGradient/index.tsx',
+      "import { LinearGradient } from 'expo-linear-gradient';",
+      false,
+    ],
+  ];
+
+  for (const [file, code, refused] of cases) {
+    it(`${file}: ${code} -> ${refused ? 'refused' : 'allowed'}`, async () => {
+      const found = await problems(code, file, 'no-restricted-imports');
+      assert.equal(found.length, refused ? 1 : 0);
     });
   }
 });

@@ -101,7 +101,7 @@ describe('the lazy areas', () => {
       fetched.some((script) => LATE_CHUNKS.forms.test(script)),
       'the forms came late',
     );
-    await page.waitForLoadState('networkidle');
+    await untilShown(page);
     assert.deepEqual(failed, []);
     await checkPage(page, problems);
   });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -28,7 +28,7 @@ export function ButtonSwitchDestinations({
   ...pressableProps
 }: ButtonSwitchDestinationsProps) {
   const t = useDesignSystemTranslation();
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   // Where the icon rests: 0 upright, 1 half a turn round. It changes only when a turn ends.
   const resting = useRef<0 | 1>(0);
   const running = useRef<Animated.CompositeAnimation | null>(null);

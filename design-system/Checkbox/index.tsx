@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import {
   Animated,
   Easing,
@@ -45,7 +45,7 @@ export function Checkbox({
   ...pressableProps
 }: CheckboxProps) {
   const theme = useTheme();
-  const fill = useRef(new Animated.Value(0)).current;
+  const [fill] = useState(() => new Animated.Value(0));
 
   // Colours cannot be animated on the native driver.
   useTimingTo(fill, isChecked ? 1 : 0, {

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Animated, type ViewProps } from 'react-native';
 
 import { AnimationContainer, Shine } from './styles';
@@ -19,7 +19,7 @@ export type AnimationProps = ViewProps;
 
 /** A placeholder's view: the caller's layout with a light bar sweeping across it, endlessly. */
 export function Animation({ children, ...viewProps }: AnimationProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let mounted = true;

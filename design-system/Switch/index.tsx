@@ -20,7 +20,7 @@ export function Switch({ data, onChangeSelectedItem }: SwitchProps) {
   const segments = Array.isArray(data) ? data : [];
   const [selected, setSelected] = useState(0);
   const [width, setWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const report = useRef(onChangeSelectedItem);
   const reported = useRef<number | null>(null);
   report.current = onChangeSelectedItem;

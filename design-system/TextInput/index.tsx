@@ -95,7 +95,7 @@ export const TextInput = React.forwardRef<PlatformTextInput, TextInputProps>(fun
 ) {
   const theme = useTheme();
   const field = useRef<PlatformTextInput | null>(null);
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
   const [status, setStatus] = useState<InputStatusEnum>('default');
 
   const isButton = variant === 'button';

@@ -35,7 +35,7 @@ export function useExpandable({
 }: Options) {
   const [open, setOpen] = useState(initialOpen);
   const [contentHeight, setContentHeight] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const area = useRef<View>(null);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 /**
@@ -6,7 +6,7 @@ import { Animated, Easing, Platform } from 'react-native';
  * the first draw until the component goes away. The browser has no native animation driver.
  */
 export function useTurn(duration: number): Animated.AnimatedInterpolation<string> {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {

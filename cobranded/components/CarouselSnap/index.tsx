@@ -46,7 +46,7 @@ const placeOf = (index: number, focused: number): TilePlace =>
 /** The cards of one brand, one centred at a time, the neighbours smaller at the sides. */
 export function CarouselSnap({ data, onSnapToItem, a11yLabel }: CarouselSnapProps) {
   const list = useRef<FlatList<CarouselSnapItem>>(null);
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
   const [focused, setFocused] = useState(0);
   const focusedNow = useRef(focused);
   focusedNow.current = focused;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, PixelRatio, Platform } from 'react-native';
 import { Icon, useTheme } from '@kavro/design-system';
 
@@ -8,7 +8,7 @@ const SIZE = 18;
 /** The co-branded screens' loading ring: one slow turn after another while it is shown. */
 export function CircularProgress() {
   const { colors } = useTheme();
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

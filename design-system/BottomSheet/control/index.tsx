@@ -2,13 +2,13 @@
 // between them through its handle or by a drag, and keeps its content mounted while closed.
 import React, {
   forwardRef,
+  type ReactNode,
   useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import {
   Animated,
@@ -95,8 +95,8 @@ export const SheetControl = forwardRef<SheetControlMethods, SheetControlProps>(
     const [current, setCurrent] = useState(() => (validIndex(index, heights.length) ? index : -1));
 
     // How much of the panel shows above the bottom edge; the panel slides by the rest.
-    const shown = useRef(new Animated.Value(0)).current;
-    const fullHeight = useRef(new Animated.Value(panelHeight)).current;
+    const [shown] = useState(() => new Animated.Value(0));
+    const [fullHeight] = useState(() => new Animated.Value(panelHeight));
     const translateY = useMemo(() => Animated.subtract(fullHeight, shown), [fullHeight, shown]);
     const progress = useMemo(
       () =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 const WIDTH_MS = 150;
@@ -6,7 +6,7 @@ const STANDARD_CURVE = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The start-date field's width: 46% beside the return date, the whole row for a one-way trip. */
 export function useDatesWidth(isOneWay: boolean) {
-  const progress = useRef(new Animated.Value(isOneWay ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(isOneWay ? 1 : 0));
   useEffect(() => {
     const timing = Animated.timing(progress, {
       toValue: isOneWay ? 1 : 0,

@@ -70,9 +70,9 @@ export function HomeScreen() {
   const [scrolled, setScrolled] = useState(false);
   const threshold = useRef(FIRST_THRESHOLD);
   const latestRequest = useRef(0);
-  const opacity = useRef(new Animated.Value(0)).current;
-  const shift = useRef(new Animated.Value(-100)).current;
-  const mix = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [shift] = useState(() => new Animated.Value(-100));
+  const [mix] = useState(() => new Animated.Value(0));
   const scrollRef = useRef(null);
   core.navigation.useScrollToTop(scrollRef);
 

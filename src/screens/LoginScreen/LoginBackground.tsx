@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 import core from '@kavro/core';
@@ -36,8 +36,8 @@ function drift(scale: Animated.Value, shift: Animated.Value) {
 export function LoginBackground() {
   const [imageUrl, setImageUrl] = useState('');
   const [failed, setFailed] = useState(false);
-  const scale = useRef(new Animated.Value(START_SCALE)).current;
-  const shift = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(START_SCALE));
+  const [shift] = useState(() => new Animated.Value(0));
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {

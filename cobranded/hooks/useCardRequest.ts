@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import core from '@kavro/core';
 
 import { SCREENS } from '../constants';
@@ -38,7 +38,9 @@ export function useCardRequest({ brand, cardName, screenActionSufix }: CardReque
   const [dialogVisible, setDialogVisible] = useState(false);
 
   const latest = useRef({ brand, cardName, applicationAvailable });
-  latest.current = { brand, cardName, applicationAvailable };
+  useLayoutEffect(() => {
+    latest.current = { brand, cardName, applicationAvailable };
+  });
 
   const handleRedirect = useCallback(() => {
     const current = latest.current;

@@ -1,4 +1,4 @@
-import React, { useCallback, useImperativeHandle, useRef } from 'react';
+import React, { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Platform, type FlatListProps, type ViewToken } from 'react-native';
 
 export type CarrouselProps<T> = FlatListProps<T> & { ref?: React.Ref<FlatList<T> | null> };
@@ -24,8 +24,10 @@ export function Carrousel<T>({
   // The list refuses a new viewability handler or setting after its first draw, so it gets one
   // stable handler that calls the caller's latest, and the first setting for its whole life.
   const latestHandler = useRef(onViewableItemsChanged);
-  latestHandler.current = onViewableItemsChanged;
-  const firstViewability = useRef(viewabilityConfig).current;
+  useLayoutEffect(() => {
+    latestHandler.current = onViewableItemsChanged;
+  });
+  const [firstViewability] = useState(viewabilityConfig);
   const stableHandler = useCallback<ViewableItemsChanged<T>>(
     (info: { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] }) =>
       latestHandler.current?.(info),

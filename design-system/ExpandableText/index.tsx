@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Easing } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -46,7 +46,9 @@ export function ExpandableText({
   });
 
   const latestLogEvent = useRef(logEvent);
-  latestLogEvent.current = logEvent;
+  useLayoutEffect(() => {
+    latestLogEvent.current = logEvent;
+  });
   useEffect(() => {
     if (open) latestLogEvent.current?.();
   }, [open]);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -23,7 +23,9 @@ export function Switch({ data, onChangeSelectedItem }: SwitchProps) {
   const [offset] = useState(() => new Animated.Value(0));
   const report = useRef(onChangeSelectedItem);
   const reported = useRef<number | null>(null);
-  report.current = onChangeSelectedItem;
+  useLayoutEffect(() => {
+    report.current = onChangeSelectedItem;
+  });
 
   useTimingTo(offset, selected * width, {
     duration: SLIDE_MS,

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import core, { type AppNavigation } from '@kavro/core';
 
@@ -65,7 +65,9 @@ export function useNotificationUtil() {
   const navigation = core.navigation.useNavigation();
   const { session } = core.auth.useAuth();
   const latest = useRef({ navigation, isLogged: Boolean(session) });
-  latest.current = { navigation, isLogged: Boolean(session) };
+  useLayoutEffect(() => {
+    latest.current = { navigation, isLogged: Boolean(session) };
+  });
 
   const goTo = useCallback((name: string) => {
     const { navigation: nav } = latest.current;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import core, { type MainNavigationHandle } from '@kavro/core';
 import { useMemberInformation } from '@kavro/member-information';
@@ -43,7 +43,12 @@ export function Navigation() {
   useIdentitySync(session, userInfo);
 
   const signedIn = useRef(Boolean(session));
-  signedIn.current = Boolean(session);
+  useLayoutEffect(() => {
+    signedIn.current = Boolean(session);
+  });
+  // The linking reads the sign-in state as the address changes; a read during the first
+  // drawing finds that drawing's value.
+  // eslint-disable-next-line react-hooks/refs
   const [linking] = useState(() => {
     captureStartAddress();
     return webLinking(() => signedIn.current);

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useWindowDimensions, type ViewToken } from 'react-native';
 
 import core from '@kavro/core';
@@ -27,7 +27,6 @@ export function OfferSection({ categoryIndex, title, subtitle, offers }: OfferSe
   // In the browser the screen is the monitor: the tiles follow the window instead.
   const { width: windowWidth } = useWindowDimensions();
   const [step, setStep] = useState(0);
-  const viewability = useRef(VIEWABILITY).current;
 
   const onViewableItemsChanged = useCallback(
     ({ changed, viewableItems }: { changed: ViewToken[]; viewableItems: ViewToken[] }) => {
@@ -64,7 +63,7 @@ export function OfferSection({ categoryIndex, title, subtitle, offers }: OfferSe
       <Carrousel
         data={offers}
         snapToOffsets={snapOffsets(windowWidth, offers.length)}
-        viewabilityConfig={viewability}
+        viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         testID={`offer-section-${categoryIndex}`}
         renderItem={({ item, index }) => {

@@ -1,5 +1,5 @@
 import core, { type ScreenRoute } from '@kavro/core';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import BenefitsComponent from '../../components/BenefitsComponent';
 import BenefitsSkeleton, { Container } from '../../components/BenefitsSkeleton';
@@ -26,7 +26,9 @@ export default function BenefitsScreen({
   const category = route.params?.category;
   // A retry asks with the route's current category.
   const categoryRef = useRef(category);
-  categoryRef.current = category;
+  useLayoutEffect(() => {
+    categoryRef.current = category;
+  });
   const mounted = useRef(true);
   const [isLoading, setIsLoading] = useState(true);
   const [error, setError] = useState<string>();

@@ -55,22 +55,25 @@ export function KavroRuduProgramScreen() {
   }, []);
 
   // The list keeps one handler for its whole life.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    if (viewableItems.length !== 1) return;
-    const option = viewableItems[0]?.item as MenuOption | undefined;
-    if (option?.name) setTitle(option.name);
-  }).current;
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      if (viewableItems.length !== 1) return;
+      const option = viewableItems[0]?.item as MenuOption | undefined;
+      if (option?.name) setTitle(option.name);
+    },
+    [],
+  );
 
   // The browser's scroll view reports no drag, so there a wheel turn or a touch move is the
   // reader's first scroll, after which the title may follow the widget in view.
-  const browserGestures = useRef(
+  const [browserGestures] = useState(() =>
     Platform.OS === 'web'
       ? {
           onWheel: () => listRef.current?.recordInteraction(),
           onTouchMove: () => listRef.current?.recordInteraction(),
         }
       : undefined,
-  ).current;
+  );
 
   // A widget the list has not laid out yet has no known place: scroll towards it so that it
   // is drawn, then ask again, a bounded number of times.

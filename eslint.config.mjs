@@ -50,13 +50,50 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, kavro },
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       ...PROJECT_RULES,
+    },
+  },
+  {
+    // Tests' probe components hand what they read to the test through outer variables.
+    files: ['**/__tests__/**', 'jest/**'],
+    rules: Object.fromEntries(
+      Object.keys(reactHooks.configs.recommended.rules)
+        .filter(
+          (rule) => !['react-hooks/rules-of-hooks', 'react-hooks/exhaustive-deps'].includes(rule),
+        )
+        .map((rule) => [rule, 'off']),
+    ),
+  },
+  {
+    // Still drawn from refs, or loading from an effect that first sets its flag: to be moved
+    // off these patterns, one file at a time. Anything new is held to the rule.
+    files: [
+      'cobranded/components/CardRequestOverlays/index.tsx',
+      'core/auth/KitSession.tsx',
+      'core/navigation/MainNavigationContainer.tsx',
+      'design-system/BottomSheet/control/index.tsx',
+      'marketing/screens/OffersScreen/index.tsx',
+      'member-information/screens/BenefitsScreen/index.tsx',
+      'member-information/screens/MyAccountScreen/index.tsx',
+      'member-information/screens/MyProgressScreen/index.tsx',
+      'member-information/screens/TransactionsScreen/TransactionsScreen.tsx',
+      'partners/screens/Faq/index.tsx',
+      'src/bottomTab/HomeScreen/index.tsx',
+      'src/bottomTab/MenuScreen/index.tsx',
+      'src/kavroRuduProgram/screens/KavroRuduProgramScreen/index.tsx',
+      'src/navigation/useIdentitySync.ts',
+      'src/screens/ErrorScreen/index.tsx',
+      'src/screens/NotificationsScreen/index.tsx',
+    ],
+    rules: {
+      'react-hooks/refs': 'warn',
+      'react-hooks/immutability': 'warn',
+      'react-hooks/set-state-in-effect': 'warn',
     },
   },
   {

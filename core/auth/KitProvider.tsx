@@ -44,6 +44,7 @@ export function KitProvider({ domain, clientId, children }: AuthProviderProps): 
   // The kit sits beside the app, not around it: its arrival never mounts the screens again.
   return (
     <>
+      {/* eslint-disable-next-line react-hooks/static-components -- the kit module, loaded once and kept */}
       {Kit ? <Kit domain={domain} clientId={clientId} lock={lock} onSession={setSession} /> : null}
       <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
     </>

@@ -71,6 +71,7 @@ const LazySheet = forwardRef<BottomSheetMethods, SheetControlProps>(function Laz
     waiting.current.splice(0).forEach((action) => action(instance));
   }, []);
 
+  // eslint-disable-next-line react-hooks/static-components -- the sheet module, loaded once and kept
   return Control ? <Control ref={attach} {...props} /> : null;
 });
 

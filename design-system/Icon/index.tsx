@@ -52,6 +52,7 @@ export function Icon({ type, width, height, fill, stroke, style, ...props }: Ico
   const unfilled = typeof fill === 'string' && UNPAINTED.includes(fill);
   return (
     <IconWrapper {...wrapper} style={style}>
+      {/* eslint-disable-next-line react-hooks/static-components -- one drawing per type, made once in the table */}
       <Drawing
         {...drawingProps}
         width={width ?? height ?? DEFAULT_SIZE}

@@ -126,3 +126,57 @@ describe('platform SDKs only inside core', () => {
     });
   }
 });
+
+describe('the React hooks rules', () => {
+  const REF_READ_WHILE_DRAWING = `import { useRef } from 'react';
+export function Counter() {
+  const count = useRef(0);
+  return count.current;
+}`;
+  const STATE_SET_IN_EFFECT = `import { useEffect, useState } from 'react';
+export function Loader() {
+  const [loading, setLoading] = useState(false);
+  useEffect(() => {
+    setLoading(true);
+  }, []);
+  return loading;
+}`;
+  const COMPONENT_MADE_WHILE_DRAWING = `import React from 'react';
+export function Outer() {
+  function Inner() {
+    return null;
+  }
+  return <Inner />;
+}`;
+  const cases = [
+    // [the linted file, its code, the rule, whether lint refuses it]
+    ['design-system/Counter/index.tsx', REF_READ_WHILE_DRAWING, 'react-hooks/refs', true],
+    [
+      'partners/screens/Loader/index.tsx',
+      STATE_SET_IN_EFFECT,
+      'react-hooks/set-state-in-effect',
+      true,
+    ],
+    [
+      'src/screens/Outer/index.tsx',
+      COMPONENT_MADE_WHILE_DRAWING,
+      'react-hooks/static-components',
+      true,
+    ],
+    // A test's probe hands what it reads to the test through outer variables.
+    [
+      'src/screens/Outer/__tests__/Outer.test.tsx',
+      REF_READ_WHILE_DRAWING,
+      'react-hooks/refs',
+      false,
+    ],
+  ];
+
+  for (const [file, code, rule, refused] of cases) {
+    it(`${rule} in ${file} -> ${refused ? 'refused' : 'allowed'}`, async () => {
+      const found = await problems(code, file, rule);
+      assert.equal(found.length > 0, refused);
+      if (refused) assert.ok(found.every((message) => message.severity === 2));
+    });
+  }
+});

@@ -498,8 +498,10 @@ describe('design-system gallery: sheets, dialogs and the list selector', () => {
     await clickAtRest(session.page.getByRole('button', { name: button, exact: true }));
     await session.page.waitForFunction(
       (id) =>
-        !/** @type {HTMLElement | null} */ (document.querySelector(`[data-testid="${id}-panel"]`))
-          ?.inert,
+        !(
+          /** @type {HTMLElement | null} */ (document.querySelector(`[data-testid="${id}-panel"]`))
+            ?.inert
+        ),
       name,
     );
   }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -49,7 +49,9 @@ export function CarouselSnap({ data, onSnapToItem, a11yLabel }: CarouselSnapProp
   const [position] = useState(() => new Animated.Value(0));
   const [focused, setFocused] = useState(0);
   const focusedNow = useRef(focused);
-  focusedNow.current = focused;
+  useLayoutEffect(() => {
+    focusedNow.current = focused;
+  });
   const covered = useRef(false);
 
   useEffect(() => {

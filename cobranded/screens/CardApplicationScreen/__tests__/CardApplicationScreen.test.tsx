@@ -151,11 +151,11 @@ describe('step one', () => {
     const user = userEvent.setup();
     await openApplication();
     const { 'Digite o Celular': phone, ...firstThree } = STEP_ONE;
-    await fill(user, firstThree);
+    await fill(firstThree);
     fireEvent(field('Digite o Celular'), 'submitEditing');
     expect(screen.getByText('Vamos começar?')).toBeOnTheScreen();
 
-    await user.type(field('Digite o Celular'), phone, { skipBlur: true });
+    await enterText(field('Digite o Celular'), phone, { leave: false });
     fireEvent(field('Digite o Celular'), 'submitEditing');
     expect(await screen.findByText('Me fale mais sobre você')).toBeOnTheScreen();
     await user.press(previous());

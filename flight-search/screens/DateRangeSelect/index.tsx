@@ -1,6 +1,6 @@
 import core from '@kavro/core';
 import { CalendarHeader, LocaleConfig } from '@kavro/design-system';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { PickerScreen } from '../../components/PickerScreen';
 import { INPUT_NAME, SCREENS, travelTypes, type FlightSearchStackParamList } from '../../constants';
@@ -50,7 +50,7 @@ export default function DateRangeSelect() {
   }));
   const { today, lastDay } = calendarBounds();
 
-  useEffect(() => {
+  const setCalendarLocale = useEffectEvent(() => {
     LocaleConfig.locales.current = {
       monthNames: dates.getMonthsNames(),
       monthNamesShort: dates.getMonthsNamesShort(),
@@ -59,8 +59,10 @@ export default function DateRangeSelect() {
       today: t('dates.today'),
     };
     LocaleConfig.defaultLocale = 'current';
+  });
+  useEffect(() => {
     // Once per screen, after its first drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    setCalendarLocale();
   }, []);
 
   const accessibilityLabels = useMemo(

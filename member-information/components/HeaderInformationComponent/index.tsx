@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 
 import { useMemberInformation } from '../../providers';
 import FullSizedComponent from './FullSizedComponent';
@@ -21,10 +21,12 @@ export default function HeaderInformationComponent({
 }: HeaderInformationComponentProps) {
   const { userInfo, isLoading, error, updateUserInfo, cleanErrorAndRetry } = useMemberInformation();
 
+  const loadRecord = useEffectEvent(() => {
+    if (!userInfo) void updateUserInfo();
+  });
   useEffect(() => {
     // Asked once, when first shown; the provider keeps two loads from overlapping.
-    if (!userInfo) void updateUserInfo();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    loadRecord();
   }, []);
 
   const hasRecord = userInfo !== undefined;

@@ -1,6 +1,6 @@
 import core from '@kavro/core';
 import { Avatar, useTheme } from '@kavro/design-system';
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
 
 import { useMemberInformation } from '../../providers';
@@ -32,10 +32,12 @@ export default function MenuHeader() {
   const gradient = categoryGradient(colors, tier);
   const [, secondColour] = gradient.colors;
 
+  const loadRecord = useEffectEvent(() => {
+    if (!userInfo) void updateUserInfo();
+  });
   useEffect(() => {
     // Asked once, when first shown; the provider keeps two loads from overlapping.
-    if (!userInfo) void updateUserInfo();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    loadRecord();
   }, []);
 
   return (

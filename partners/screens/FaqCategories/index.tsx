@@ -1,6 +1,6 @@
 import core from '@kavro/core';
 import { BackHeader } from '@kavro/design-system';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useEffectEvent } from 'react';
 import { FlatList } from 'react-native';
 
 import { useFaqAnalytics } from '../../analytics';
@@ -18,10 +18,10 @@ export function FaqCategories() {
   const held = faqs.categories.data?.categories;
   const categories = Array.isArray(held) ? held : [];
 
+  const logView = useEffectEvent(() => faqListScreenView());
   useEffect(() => {
-    faqListScreenView();
     // Once per mount: going back from a category logs no second view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    logView();
   }, []);
 
   const renderItem = useCallback(

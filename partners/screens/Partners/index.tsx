@@ -1,6 +1,6 @@
 import core from '@kavro/core';
 import { BackHeader, TitleSubtitleFragment, useTheme } from '@kavro/design-system';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { usePartnersAnalytics } from '../../analytics';
@@ -69,10 +69,10 @@ export function Partners() {
   const inBottomTab = navigation.getParent(core.navigation.BOTTOMTAB_ID) !== undefined;
   const { loading } = partners;
 
+  const logView = useEffectEvent(() => partnerListScreenView());
   useEffect(() => {
-    partnerListScreenView();
     // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    logView();
   }, []);
 
   return (

@@ -91,6 +91,8 @@ export async function openPage(browser) {
  * `onboardingDone: false`), the `viewport` size when given, the failed requests recorded
  * (`failed`), `check(options)` for `checkPage` and `close()`. Take it through
  * `withJourneyPage` or `suiteJourneyPage`, which close it whatever happens.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ onboardingDone?: boolean, viewport?: { width: number, height: number } }} [options]
  */
 export async function openJourneyPage(browser, { onboardingDone = true, viewport } = {}) {
   const { context, page, problems } = await openPage(browser);

@@ -2,32 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import {
-  signInMember as signIn,
-  signOutMembers,
-  startMemberServices,
-  type DevServices,
-} from '@kavro/test-helpers';
+import { signInMember as signIn, memberServicesFixture } from '@kavro/test-helpers';
 import type { MemberInformationContextValue } from '../types';
 
-let services: DevServices;
+const { services } = memberServicesFixture();
 let core: typeof import('@kavro/core').default;
 let memberPackage: typeof import('../..');
 
 beforeAll(async () => {
   // The app's modules load once dev-services has its ports, so that they read its address.
-  services = await startMemberServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
   core = require('@kavro/core').default;
   memberPackage = require('../..');
   /* eslint-enable @typescript-eslint/no-require-imports */
-});
-afterAll(() => services?.close());
-
-beforeEach(async () => {
-  await signOutMembers();
-  await services.resetScenarios();
-  await services.clearRequests();
 });
 
 let current: MemberInformationContextValue;

@@ -6,30 +6,20 @@ import {
   argb,
   renderAsMember,
   signInMember,
-  signOutMembers,
-  startMemberServices,
   svgNodes,
-  type DevServices,
+  memberServicesFixture,
 } from '@kavro/test-helpers';
 
-let services: DevServices;
+const { services } = memberServicesFixture();
 let themes: typeof import('@kavro/design-system').themes;
 let MenuHeader: typeof import('../../..').MenuHeader;
 
 beforeAll(async () => {
   // The app's modules load once dev-services has its ports, so that they read its address.
-  services = await startMemberServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ themes } = require('@kavro/design-system'));
   ({ MenuHeader } = require('../../..'));
   /* eslint-enable @typescript-eslint/no-require-imports */
-});
-afterAll(() => services?.close());
-
-beforeEach(async () => {
-  await signOutMembers();
-  await services.resetScenarios();
-  await services.clearRequests();
 });
 
 const USER_INFO = 'member-information/user-info';

@@ -2,42 +2,27 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import React from 'react';
 import { Animated, BackHandler, FlatList } from 'react-native';
 
-import {
-  analyticsSink,
-  renderAsMember,
-  signInMember,
-  signOutMembers,
-  startMemberServices,
-  type DevServices,
-} from '@kavro/test-helpers';
+import { renderAsMember, signInMember, memberServicesFixture } from '@kavro/test-helpers';
 
 // Each step waits on dev-services over HTTP, which a busy machine can hold up for a while.
 configure({ asyncUtilTimeout: 8000 });
 
-let services: DevServices;
+const { services, analytics: recorded } = memberServicesFixture();
 let core: typeof import('@kavro/core').default;
 let TransactionsScreen: typeof import('../TransactionsScreen').default;
 
 beforeAll(async () => {
-  services = await startMemberServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
   core = require('@kavro/core').default;
   require('../../..');
   TransactionsScreen = require('../TransactionsScreen').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
-afterAll(() => services?.close());
 afterEach(() => jest.restoreAllMocks());
 
-const recorded = analyticsSink();
 let statementAsks: { year: string; params: Record<string, unknown> }[];
 let answeredAsks: number;
 beforeEach(async () => {
-  await signOutMembers();
-  await services.resetScenarios();
-  await services.clearRequests();
-  recorded.clear();
-  core.analytics.setSink(recorded.sink);
   statementAsks = [];
   answeredAsks = 0;
   const get = core.network.get.bind(core.network);

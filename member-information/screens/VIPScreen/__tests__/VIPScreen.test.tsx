@@ -4,38 +4,25 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import {
-  analyticsSink,
   renderAsMember,
   renderWithProviders,
   signInMember,
-  signOutMembers,
-  startMemberServices,
-  type DevServices,
+  memberServicesFixture,
 } from '@kavro/test-helpers';
 
-let services: DevServices;
+const { services, analytics: recorded } = memberServicesFixture();
 let core: typeof import('@kavro/core').default;
 let VIPStack: typeof import('../../../stacks/VIPStack').default;
 let VIPAccessComponent: typeof import('../../../components/VIPAccessComponent').default;
 
 beforeAll(async () => {
-  services = await startMemberServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
   core = require('@kavro/core').default;
   VIPStack = require('../../../stacks/VIPStack').default;
   VIPAccessComponent = require('../../../components/VIPAccessComponent').default;
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
-afterAll(() => services?.close());
 afterEach(() => jest.restoreAllMocks());
-
-const recorded = analyticsSink();
-beforeEach(async () => {
-  await signOutMembers();
-  await services.resetScenarios();
-  recorded.clear();
-  core.analytics.setSink(recorded.sink);
-});
 
 async function openLounge(category: string) {
   await signInMember(services.member(category));

@@ -3,13 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
-  analyticsSink,
   renderAsMember,
   signInMember,
-  signOutMembers,
-  startMemberServices,
-  type DevServices,
   type Scenario,
+  memberServicesFixture,
 } from '@kavro/test-helpers';
 
 // The tabs' own screens have their tests; here each only says which tab shows. The Tickets
@@ -53,14 +50,12 @@ const GRAY_300 = '#E0E0E0';
 const GUEST_TABS = ['Home', 'Ofertas', 'Parceiros', 'Menu'];
 const MEMBER_TABS = ['Home', 'Passagens', 'Ofertas', 'Extrato', 'Menu'];
 
-let services: DevServices;
+const { services, analytics } = memberServicesFixture();
 let core: typeof import('@kavro/core').default;
 let BottomTabNavigator: typeof import('..').BottomTabNavigator;
 let tabIconName: typeof import('../../BottomTab').tabIconName;
-const analytics = analyticsSink();
 
 beforeAll(async () => {
-  services = await startMemberServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ default: core } = require('@kavro/core'));
   ({ BottomTabNavigator } = require('..'));
@@ -68,12 +63,6 @@ beforeAll(async () => {
   require('../../../translations').registerAppTexts();
   /* eslint-enable @typescript-eslint/no-require-imports */
   core.analytics.setSink(analytics.sink);
-});
-afterAll(() => services?.close());
-beforeEach(async () => {
-  await services.resetScenarios();
-  await signOutMembers();
-  analytics.clear();
 });
 
 const tabs = () => screen.getAllByRole('tab');

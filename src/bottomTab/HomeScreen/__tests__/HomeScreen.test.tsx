@@ -2,14 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import {
-  analyticsSink,
   recordStatusBar,
   renderAsMember,
   setBuildSettings,
   signInMember,
-  signOutMembers,
-  startMemberServices,
-  type DevServices,
+  memberServicesFixture,
 } from '@kavro/test-helpers';
 
 // The highlighted partners load and animate on their own; their tests are the partners package's.
@@ -20,16 +17,14 @@ jest.mock('@kavro/partners', () => ({
   },
 }));
 
-let services: DevServices;
+const { services, analytics } = memberServicesFixture();
 let core: typeof import('@kavro/core').default;
 let STORAGE_KEYS: typeof import('@kavro/core').STORAGE_KEYS;
 let home: typeof import('../../../home');
 let HomeScreen: typeof import('..').HomeScreen;
 let NotificationContext: typeof import('../../../hooks/useNotification').NotificationContext;
-const analytics = analyticsSink();
 
 beforeAll(async () => {
-  services = await startMemberServices();
   setBuildSettings({ CHANNELS_MOBILE_BFF: `${services.servicesUrl}/channels` });
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ default: core, STORAGE_KEYS } = require('@kavro/core'));
@@ -39,12 +34,6 @@ beforeAll(async () => {
   require('../../../translations').registerAppTexts();
   /* eslint-enable @typescript-eslint/no-require-imports */
   core.analytics.setSink(analytics.sink);
-});
-afterAll(() => services?.close());
-beforeEach(async () => {
-  await services.resetScenarios();
-  await signOutMembers();
-  analytics.clear();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,26 +3,21 @@ import React from 'react';
 import { Linking, NativeModules, StyleSheet, Text } from 'react-native';
 
 import {
-  analyticsSink,
   renderAsMember,
   setBuildSettings,
   signInMember,
-  signOutMembers,
-  startMemberServices,
-  type DevServices,
+  memberServicesFixture,
 } from '@kavro/test-helpers';
 
-let services: DevServices;
+const { services, analytics } = memberServicesFixture();
 let core: typeof import('@kavro/core').default;
 let MenuScreen: typeof import('..').MenuScreen;
 let NotificationContext: typeof import('../../../hooks/useNotification').NotificationContext;
 let authLogin: typeof import('../../../hooks/useAuthLogin');
-const analytics = analyticsSink();
 const shownForms: string[] = [];
 const kit = () => NativeModules.A0Auth0 as { __setSignInOutcome(outcome: string): void };
 
 beforeAll(async () => {
-  services = await startMemberServices();
   setBuildSettings({
     CHANNELS_MOBILE_BFF: `${services.servicesUrl}/channels`,
     MEDALLIA_IOS_FORM_ID: 'form-ios',
@@ -40,12 +35,6 @@ beforeAll(async () => {
     nativeModules: [],
     load: () => ({ init: () => undefined, showForm: (formId: string) => shownForms.push(formId) }),
   });
-});
-afterAll(() => services?.close());
-beforeEach(async () => {
-  await services.resetScenarios();
-  await signOutMembers();
-  analytics.clear();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,37 +3,22 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Linking, Text, View } from 'react-native';
 
-import {
-  analyticsSink,
-  renderAsMember,
-  signInMember,
-  signOutMembers,
-  startMemberServices,
-  type DevServices,
-} from '@kavro/test-helpers';
+import { renderAsMember, signInMember, memberServicesFixture } from '@kavro/test-helpers';
 
-let services: DevServices;
-let core: typeof import('@kavro/core').core;
+const { services, analytics } = memberServicesFixture();
 let home: typeof import('../..');
 
 beforeAll(async () => {
   // The app's modules load once dev-services has its ports, so that they read its address.
-  services = await startMemberServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ core } = require('@kavro/core'));
   home = require('../..');
   require('../../../translations').registerAppTexts();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
-afterAll(() => services?.close());
 
-const analytics = analyticsSink();
 let openURL: jest.SpyInstance;
 let canOpenURL: jest.SpyInstance;
 beforeEach(async () => {
-  await signOutMembers();
-  analytics.clear();
-  core.analytics.setSink(analytics.sink);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
   openURL.mockClear();

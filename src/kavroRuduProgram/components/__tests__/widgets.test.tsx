@@ -4,40 +4,29 @@ import React from 'react';
 import { Linking, View } from 'react-native';
 
 import {
-  analyticsSink,
   holdJsAnimations,
   renderAsMember,
   signInMember,
-  signOutMembers,
-  startMemberServices,
-  type DevServices,
   itemAt,
+  memberServicesFixture,
 } from '@kavro/test-helpers';
 
-let services: DevServices;
-let core: typeof import('@kavro/core').default;
+const { services, analytics } = memberServicesFixture();
 let program: typeof import('../..');
-const analytics = analyticsSink();
 // The text's opening would tick outside act() while a test waits.
 holdJsAnimations();
 
 let openURL: jest.SpyInstance;
 beforeAll(async () => {
-  services = await startMemberServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ default: core } = require('@kavro/core'));
   program = require('../..');
   require('../../../translations').registerAppTexts();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
-afterAll(() => services?.close());
 beforeEach(async () => {
-  analytics.clear();
-  core.analytics.setSink(analytics.sink);
   // The platform's opener is already a mock function: spying hands back the same one.
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
-  await signOutMembers();
 });
 afterEach(() => jest.restoreAllMocks());
 

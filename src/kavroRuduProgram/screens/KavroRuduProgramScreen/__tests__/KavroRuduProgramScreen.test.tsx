@@ -4,41 +4,32 @@ import React from 'react';
 import { FlatList, View, VirtualizedList } from 'react-native';
 
 import {
-  analyticsSink,
   holdJsAnimations,
   recordStatusBar,
   renderAsMember,
   signInMember,
-  signOutMembers,
-  startMemberServices,
-  type DevServices,
   itemAt,
+  memberServicesFixture,
 } from '@kavro/test-helpers';
 
-let services: DevServices;
+const { services, analytics } = memberServicesFixture();
 let core: typeof import('@kavro/core').default;
 let KavroRuduProgramScreen: typeof import('../../..').KavroRuduProgramScreen;
-const analytics = analyticsSink();
 // The menu's and the text's openings would tick outside act() while a test waits.
 holdJsAnimations();
 
 beforeAll(async () => {
-  services = await startMemberServices();
   /* eslint-disable @typescript-eslint/no-require-imports */
   ({ default: core } = require('@kavro/core'));
   ({ KavroRuduProgramScreen } = require('../../..'));
   require('../../../../translations').registerAppTexts();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
-afterAll(() => services?.close());
 beforeEach(async () => {
-  analytics.clear();
-  core.analytics.setSink(analytics.sink);
   // A phone's status bar, so that the jumps have an inset to keep clear of.
   jest
     .spyOn(core.safeAreaContext, 'useSafeAreaInsets')
     .mockReturnValue({ top: TOP_INSET, bottom: 0, left: 0, right: 0 });
-  await signOutMembers();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -10,6 +10,12 @@ export const ptBr = {
       retry: 'Tentar novamente',
       retryHint: 'Carrega as ofertas de novo',
     },
+    empty: {
+      title: 'Nenhuma oferta no momento',
+      description: 'Novas ofertas aparecem aqui assim que forem publicadas.',
+      reload: 'Atualizar',
+      reloadHint: 'Procura as ofertas de novo',
+    },
   },
 };
 

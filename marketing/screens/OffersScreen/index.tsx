@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View, type ViewToken } from 'react-native';
+import { FlatList, RefreshControl, type ViewToken } from 'react-native';
 
 import core from '@kavro/core';
 import { useTheme } from '@kavro/design-system';
 
+import { OffersEmpty } from '../../components/OffersEmpty';
 import { OfferSection } from '../../components/OfferSection';
 import { OffersSkeleton } from '../../components/OffersSkeleton';
 import { getOffers } from '../../services/marketingService';
@@ -57,7 +58,10 @@ export default function OffersScreen() {
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={() => void fetchOffers(true)} />
         }
-        ListEmptyComponent={loading ? <OffersSkeleton /> : <View />}
+        ListEmptyComponent={
+          // The browser has no pull to refresh: the empty state carries its own reload.
+          loading ? <OffersSkeleton /> : <OffersEmpty onReload={() => void fetchOffers(false)} />
+        }
         renderItem={({ item, index }) => (
           <OfferSection
             categoryIndex={index}

@@ -116,6 +116,23 @@ describe('the offers screen', () => {
     done();
   });
 
+  it.each([
+    ['no categories', { categories: [] }],
+    ['only empty categories', { categories: [{ name: 'Vazia', description: '', offers: [] }] }],
+    ['an answer without categories', {}],
+  ])('says so when the service holds %s, and its reload brings the offers', async (_case, body) => {
+    await services.scenario('marketing/offer', { scenario: 'success', body, times: 1 });
+    show();
+    await screen.findByTestId('offers-empty');
+    expect(screen.getByRole('header', { name: 'Nenhuma oferta no momento' })).toBeTruthy();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Atualizar' }));
+    await waitFor(() => expect(titles()).toHaveLength(3));
+    expect(screen.queryByTestId('offers-empty')).toBeNull();
+    done();
+  });
+
   it('sizes tiles and snap points from the window: 312 wide, snapping at 324 and 648', async () => {
     const window = Dimensions.get('window');
     act(() => Dimensions.set({ window: { ...window, width: 360 } }));

@@ -2,7 +2,7 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { randomUUID } from 'expo-crypto';
 
 import { crashlytics } from '../crashlytics';
-import { environment } from '../environment';
+import { readSetting } from '../environment/readSetting';
 import { storage } from '../storage';
 import { STORAGE_KEYS } from '../storage/keys';
 import { readFailureBody, readJsonBody } from './body';
@@ -27,7 +27,8 @@ export const client = axios.create({
 async function headerStep(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const token = await storage.sensitive.getItem(STORAGE_KEYS.sensitive.token);
   const params: Record<string, unknown> = { ...config.params };
-  const apiKey = environment.API_KEY;
+  // Read per request, as the service addresses are.
+  const apiKey = readSetting('API_KEY');
   if (apiKey) params.key = apiKey;
   else delete params.key;
   config.params = params;

@@ -28,7 +28,7 @@ export interface MemberServicesFixture {
  * The member area's set-up for a test file: dev-services with the member service's build
  * settings pointed at it, and before each test no session (or the `signedIn` demo member's),
  * the services' default scenarios, an empty request log and analytics recorded afresh. Call it
- * at the top of the file, before the `beforeAll` that loads the app's modules.
+ * at the top of the file.
  */
 export function memberServicesFixture({
   signedIn,

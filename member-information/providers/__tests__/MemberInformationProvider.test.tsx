@@ -5,17 +5,10 @@ import { Text } from 'react-native';
 import { signInMember as signIn, memberServicesFixture } from '@kavro/test-helpers';
 import type { MemberInformationContextValue } from '../types';
 
-const { services } = memberServicesFixture();
-let core: typeof import('@kavro/core').default;
-let memberPackage: typeof import('../..');
+import core from '@kavro/core';
+import * as memberPackage from '../..';
 
-beforeAll(async () => {
-  // The app's modules load once dev-services has its ports, so that they read its address.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  core = require('@kavro/core').default;
-  memberPackage = require('../..');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const { services } = memberServicesFixture();
 
 let current: MemberInformationContextValue;
 let session: ReturnType<typeof core.auth.useAuth>;

@@ -3,16 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { holdJsAnimations, memberServicesFixture } from '@kavro/test-helpers';
 import { renderRootWith } from './memberStack';
 
-const { services, analytics: recorded } = memberServicesFixture({ signedIn: 'GOLD' });
-let core: typeof import('@kavro/core').default;
-let MyAccountStack: typeof import('../MyAccountStack').default;
+import core from '@kavro/core';
+import MyAccountStack from '../MyAccountStack';
 
-beforeAll(async () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  core = require('@kavro/core').default;
-  MyAccountStack = require('../MyAccountStack').default;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const { services, analytics: recorded } = memberServicesFixture({ signedIn: 'GOLD' });
 
 // The fields' floating labels and the skeleton's shine would tick outside act().
 holdJsAnimations();

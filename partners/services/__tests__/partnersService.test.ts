@@ -1,12 +1,11 @@
 import { settleOnFakeClock, startPartnersServices, type DevServices } from '@kavro/test-helpers';
 
+import * as client from '..';
+
 let services: DevServices;
-let client: typeof import('..');
 
 beforeAll(async () => {
   services = await startPartnersServices();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  client = require('..');
 });
 afterAll(() => services?.close());
 

@@ -4,19 +4,12 @@ import { Dimensions, processColor, StyleSheet, Text } from 'react-native';
 
 import { renderAsMember, signInMember, memberServicesFixture } from '@kavro/test-helpers';
 
-const { services, analytics: recorded } = memberServicesFixture();
-let core: typeof import('@kavro/core').default;
-let themes: typeof import('@kavro/design-system').themes;
-let HeaderInformationComponent: typeof import('../..').HeaderInformationComponent;
+import core from '@kavro/core';
+import { themes } from '@kavro/design-system';
+import { HeaderInformationComponent } from '../..';
 
-beforeAll(async () => {
-  // The app's modules load once dev-services has its ports, so that they read its address.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  core = require('@kavro/core').default;
-  ({ themes } = require('@kavro/design-system'));
-  ({ HeaderInformationComponent } = require('../..'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const { services, analytics: recorded } = memberServicesFixture();
+
 afterEach(() => jest.restoreAllMocks());
 
 const USER_INFO = 'member-information/user-info';

@@ -10,17 +10,10 @@ import {
   memberServicesFixture,
 } from '@kavro/test-helpers';
 
-const { services } = memberServicesFixture();
-let themes: typeof import('@kavro/design-system').themes;
-let MenuHeader: typeof import('../../..').MenuHeader;
+import { themes } from '@kavro/design-system';
+import { MenuHeader } from '../../..';
 
-beforeAll(async () => {
-  // The app's modules load once dev-services has its ports, so that they read its address.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  ({ themes } = require('@kavro/design-system'));
-  ({ MenuHeader } = require('../../..'));
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const { services } = memberServicesFixture();
 
 const USER_INFO = 'member-information/user-info';
 const processed = (colours: readonly string[]) => colours.map((colour) => processColor(colour));

@@ -3,14 +3,9 @@ import React from 'react';
 
 import { renderAsMember, signInMember, memberServicesFixture } from '@kavro/test-helpers';
 
-const { services, analytics: recorded } = memberServicesFixture();
-let BenefitsStack: typeof import('../../../stacks/BenefitsStack').default;
+import BenefitsStack from '../../../stacks/BenefitsStack';
 
-beforeAll(async () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  BenefitsStack = require('../../../stacks/BenefitsStack').default;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const { services, analytics: recorded } = memberServicesFixture();
 
 const MEMBER_INFO = 'member-information/member-info';
 const BENEFIT = 'member-information/benefit';

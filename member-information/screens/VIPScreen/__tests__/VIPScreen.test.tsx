@@ -10,18 +10,12 @@ import {
   memberServicesFixture,
 } from '@kavro/test-helpers';
 
-const { services, analytics: recorded } = memberServicesFixture();
-let core: typeof import('@kavro/core').default;
-let VIPStack: typeof import('../../../stacks/VIPStack').default;
-let VIPAccessComponent: typeof import('../../../components/VIPAccessComponent').default;
+import core from '@kavro/core';
+import VIPStack from '../../../stacks/VIPStack';
+import VIPAccessComponent from '../../../components/VIPAccessComponent';
 
-beforeAll(async () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  core = require('@kavro/core').default;
-  VIPStack = require('../../../stacks/VIPStack').default;
-  VIPAccessComponent = require('../../../components/VIPAccessComponent').default;
-  /* eslint-enable @typescript-eslint/no-require-imports */
-});
+const { services, analytics: recorded } = memberServicesFixture();
+
 afterEach(() => jest.restoreAllMocks());
 
 async function openLounge(category: string) {

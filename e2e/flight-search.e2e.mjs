@@ -149,6 +149,8 @@ describe('flight search', () => {
       await page.getByRole('heading', { name: 'Passagens' }).waitFor();
       assert.equal(await fieldText(page, 'origin-input'), 'São Paulo, GRU - Brasil');
       assert.equal(await fieldText(page, 'passenger-input'), '2 Adultos');
+      // The chosen dates stand whole in their fields.
+      await checkPage(page, problems);
       const search = page.getByRole('button', {
         name: 'Procurar voos, Preencha todas as informações para habilitar o botão',
       });

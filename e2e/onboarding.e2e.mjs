@@ -75,7 +75,8 @@ describe('first start', () => {
         // A swipe past half a slide settles on the next one, which the screen then shows as current.
         const carousel = page.getByTestId('onboarding-carousel');
         await carousel.hover();
-        await page.mouse.wheel(700, 0);
+        const pastHalf = (await carousel.boundingBox()).width * 0.6;
+        await page.mouse.wheel(pastHalf, 0);
         await page
           .getByRole('img', { name: 'Mulher fotografando da janela de um avião' })
           .first()
@@ -93,7 +94,7 @@ describe('first start', () => {
             slide,
           );
         await settlesOn(1);
-        await page.mouse.wheel(-700, 0);
+        await page.mouse.wheel(-pastHalf, 0);
         await page
           .getByRole('img', { name: /^Mulher feliz usando o celular/ })
           .first()

@@ -15,6 +15,8 @@ import { chromiumPath, launchBrowser } from '../scripts/lib/browser.mjs';
 
 export { chromiumPath, enterAsGuest, fillSignInForm, launchBrowser, signInFromLogin };
 
+import { layoutFaults } from './layout.mjs';
+
 const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core');
 // The violations that fail a journey; minor and moderate ones are left to review.
 const FAILING_IMPACTS = ['serious', 'critical'];
@@ -33,6 +35,8 @@ export const appUrl = process.env.E2E_APP_URL;
 export const identityUrl = process.env.E2E_IDENTITY_URL;
 export const servicesUrl = process.env.E2E_SERVICES_URL;
 export const screenshotDir = path.resolve(import.meta.dirname, 'screenshots');
+/** The phone the journeys look through unless one sets its own size. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /**
  * The suite's browser: launched before its tests and closed after them, with the services'
@@ -59,13 +63,14 @@ const LOOPBACK_HOSTS = /^(127\.0\.0\.1|localhost|(.+\.)?localhost|\[::1\])$/;
  * that would leave this machine (which is aborted). The caller asserts on `problems`.
  */
 export async function openPage(browser) {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true });
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
   const problems = {
     consoleErrors: [],
     pageErrors: [],
     foreignRequests: [],
     accessibility: [],
+    layout: [],
     checkedPages: 0,
   };
   page.on('console', (message) => {
@@ -154,16 +159,18 @@ export async function untilShown(page) {
 }
 
 /**
- * Checks the page as it stands with axe-core (only within `include`, a CSS selector, when
- * given, and leaving out the `exclude` selectors), then asserts the journey clean: no serious
- * or critical accessibility violation so far, and nothing else `assertClean` refuses. Call it
- * on every state of a page worth looking at (each section, each step); the journey fails at
- * the first one that is not clean. Exclude nothing but what a comment beside it justifies.
+ * Checks the page as it stands with axe-core and the layout check (only within `include`, a CSS
+ * selector, when given, and leaving out the `exclude` selectors), then asserts the journey
+ * clean: no serious or critical accessibility violation so far, no clipped text, no covered or
+ * unreachable pressable, and nothing else `assertClean` refuses. Call it on every state of a
+ * page worth looking at (each section, each step); the journey fails at the first one that is
+ * not clean. Exclude nothing but what a comment beside it justifies; `allowCovered` names
+ * pressables (or what lies over them) whose overlap the design asks for, each with its reason.
  * @param {import('playwright-core').Page} page
- * @param {{ accessibility: unknown[], checkedPages: number }} problems
- * @param {{ include?: string, exclude?: string[] }} [options]
+ * @param {{ accessibility: unknown[], layout: unknown[], checkedPages: number }} problems
+ * @param {{ include?: string, exclude?: string[], allowCovered?: string[] }} [options]
  */
-export async function checkPage(page, problems, { include, exclude = [] } = {}) {
+export async function checkPage(page, problems, { include, exclude = [], allowCovered = [] } = {}) {
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
     await page.addScriptTag({ path: AXE_SCRIPT });
   }
@@ -193,18 +200,23 @@ export async function checkPage(page, problems, { include, exclude = [] } = {}) 
       })),
     });
   }
+  for (const fault of await layoutFaults(page, { include, exclude, allowCovered })) {
+    problems.layout.push({ page: page.url(), ...fault });
+  }
   assertClean(problems);
 }
 
 /**
- * Fails the journey on any page error, console error, request that left this machine, or
- * serious accessibility violation, and when no page of the journey went through `checkPage`.
+ * Fails the journey on any page error, console error, request that left this machine, serious
+ * accessibility violation or layout fault, and when no page of the journey went through
+ * `checkPage`.
  */
 export function assertClean(problems) {
   assert.deepEqual(problems.pageErrors, [], 'page errors');
   assert.deepEqual(problems.consoleErrors, [], 'console errors');
   assert.deepEqual(problems.foreignRequests, [], 'requests leaving this machine');
   assert.deepEqual(problems.accessibility, [], 'serious or critical accessibility violations');
+  assert.deepEqual(problems.layout ?? [], [], 'clipped text, covered or unreachable pressables');
   assert.ok(
     problems.checkedPages > 0,
     'no page of this journey was checked for accessibility: call checkPage(page, problems)',

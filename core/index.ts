@@ -14,6 +14,7 @@ import * as deviceMember from './device';
 import * as permissionsMember from './permissions';
 import * as safeAreaContextMember from './safeAreaContext';
 import * as datesMember from './dates';
+import * as numbersMember from './numbers';
 import * as animationMember from './animation';
 import * as formsMember from './forms';
 import * as clipboardMember from './clipboard';
@@ -43,6 +44,7 @@ const core = Object.freeze(
     ...permissionsMember,
     ...safeAreaContextMember,
     ...datesMember,
+    ...numbersMember,
     ...animationMember,
     ...formsMember,
     ...clipboardMember,

@@ -2,7 +2,7 @@ import { useCardApplicationContext } from '../providers/CardApplicationProvider'
 import { useCobrandedContext } from '../providers/CobrandedProvider';
 import { getAmountToParts, type AmountParts } from './amount';
 
-/** The focused card's minimum income; R$0,00 while no rule names the card. */
+/** The focused card's minimum income; R$ 0,00 while no rule names the card. */
 export function useCardMinimumPrimaryIncome(): AmountParts {
   const { validationRules } = useCardApplicationContext().cardApplication.cardApplicationState;
   const { cardFocused } = useCobrandedContext().cobranded;

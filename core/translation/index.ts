@@ -6,6 +6,7 @@ import {
   useTranslation as useBaseTranslation,
 } from 'react-i18next';
 
+import { numbers } from '../numbers';
 import { pluralSuffixFormat } from './plurals';
 import type {
   AddResourceBundle,
@@ -34,6 +35,11 @@ catalogue
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
   });
+
+// "{{count, number}}" groups a number as the rest of the app writes it ("1.000").
+catalogue.services.formatter?.add('number', (value: unknown) =>
+  typeof value === 'number' ? numbers.formatNumber(value) : String(value ?? ''),
+);
 
 const t: Translate = (key, values) => (key == null ? '' : catalogue.t(key, values ?? {}));
 

@@ -21,19 +21,9 @@ export function capitalizeByWord(text: Text): string {
   return isText(text) ? text.split(' ').map(capitalize).join(' ') : '';
 }
 
-const MAX_DECIMALS = 3;
-
-/**
- * A number as "pt-BR" writes it: "." groups the thousands, "," before at most three decimals.
- * Written out here because the phones' JavaScript engines do not all carry that locale.
- */
+/** A number grouped as the programme writes it ("48.250"); "" for anything but a number. */
 export function numberToLocaleString(value: unknown): string {
-  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  const [whole = '', decimals = ''] = Math.abs(value).toFixed(MAX_DECIMALS).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  const fraction = decimals.replace(/0+$/, '');
-  const written = fraction ? `${grouped},${fraction}` : grouped;
-  return value < 0 && written !== '0' ? `-${written}` : written;
+  return core.numbers.formatNumber(value);
 }
 
 const YEARS_LISTED = 5;

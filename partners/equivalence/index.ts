@@ -30,16 +30,11 @@ export interface AmountParts {
   currency: string;
 }
 
-/** Money in pt-br in whole units: "R$ 1.000" (a no-break space after the sign). */
+/** Money in pt-br in whole units: "R$ 1.000". */
 export function getAmountToParts(amount = 0, currency: string): AmountParts {
   let amountFormat: string;
   try {
-    amountFormat = new Intl.NumberFormat('pt-br', {
-      style: 'currency',
-      currency,
-      minimumFractionDigits: 0,
-      maximumFractionDigits: 0,
-    }).format(amount);
+    amountFormat = core.numbers.formatMoney(amount, currency, { decimals: 0 });
   } catch {
     // A code the formatter does not know: the plain number in place of the money.
     amountFormat = String(amount);

@@ -236,10 +236,10 @@ describe('amounts', () => {
   });
 
   it.each([
-    [100000, 'R$100.000,00'],
-    [1500, 'R$1.500,00'],
-    [2500.5, 'R$2.500,50'],
-    [undefined, 'R$0,00'],
+    [100000, 'R$ 100.000,00'],
+    [1500, 'R$ 1.500,00'],
+    [2500.5, 'R$ 2.500,50'],
+    [undefined, 'R$ 0,00'],
   ])('pkg.validations.getAmountToParts(%p) reads %s', (amount, amountFormat) => {
     expect(pkg.validations.getAmountToParts(amount)).toEqual({
       amountFormat,
@@ -257,7 +257,7 @@ describe('step two', () => {
   it('follows the focused card’s minimum income as the configuration arrives', async () => {
     await services.scenario('cobranded/cardApplication/config', { scenario: 'slow', delayMs: 300 });
     renderStepTwo();
-    expect(await firstMessage('primaryIncome', 'R$ 20.000,00')).toBe(MINIMUM('R$0,00'));
+    expect(await firstMessage('primaryIncome', 'R$ 20.000,00')).toBe(MINIMUM('R$ 0,00'));
     await waitFor(async () =>
       expect(await firstMessage('primaryIncome', 'R$ 20.000,00')).toBeUndefined(),
     );
@@ -276,10 +276,10 @@ describe('step two', () => {
 
     it.each([
       ['R$ 100.000,00', undefined],
-      ['R$ 100.000,01', 'A renda máxima para este cartão é de R$100.000,00'],
+      ['R$ 100.000,01', 'A renda máxima para este cartão é de R$ 100.000,00'],
       ['R$ 15.000,00', undefined],
-      ['R$ 14.999,99', MINIMUM('R$15.000,00')],
-      ['R$', 'A renda máxima para este cartão é de R$100.000,00'],
+      ['R$ 14.999,99', MINIMUM('R$ 15.000,00')],
+      ['R$', 'A renda máxima para este cartão é de R$ 100.000,00'],
       ['', REQUIRED],
     ])('income %j on the Black card: %s', async (value, message) => {
       expect(await firstMessage('primaryIncome', value)).toBe(message);
@@ -288,7 +288,7 @@ describe('step two', () => {
     it('refuses every income for a card without a rule', async () => {
       act(() => seen.cobranded.setCardIndexFocused(3));
       expect(seen.cobranded.cardFocused.name).toBe('Internacional');
-      expect(await firstMessage('primaryIncome', 'R$ 20.000,00')).toBe(MINIMUM('R$0,00'));
+      expect(await firstMessage('primaryIncome', 'R$ 20.000,00')).toBe(MINIMUM('R$ 0,00'));
     });
 
     it.each([

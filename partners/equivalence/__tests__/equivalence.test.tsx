@@ -8,7 +8,6 @@ import { CollectorsCard } from '../../components';
 import type { Partner } from '../../services';
 import { getAmountToParts } from '..';
 
-const NBSP = '\u00a0';
 const base: Partner = {
   id: 1,
   name: 'X',
@@ -52,26 +51,26 @@ describe('a partner card', () => {
     [
       'an earning in reais',
       { conversionType: 'EARN', currency: 'BRL', currencyPoints: 1000, kavroPoints: 2 },
-      `R$${NBSP}1.000 = 2 pts`,
-      'Ganhe 2 pontos KAVRO Vava A cada 1000 reais em X',
+      `R$ 1.000 = 2 pts`,
+      'Ganhe 2 pontos KAVRO Vava A cada 1.000 reais em X',
     ],
     [
       'a fraction rounded',
       { conversionType: 'EARN', currency: 'BRL', currencyPoints: 2.5, kavroPoints: 1 },
-      `R$${NBSP}3 = 1 pt`,
-      'Ganhe 1 ponto KAVRO Vava A cada 2.5 reais em X',
+      `R$ 3 = 1 pt`,
+      'Ganhe 1 ponto KAVRO Vava A cada 2,5 reais em X',
     ],
     [
       'an earning up to in dollars',
       { conversionType: 'EARN_UP_TO', currency: 'USD', currencyPoints: 1, kavroPoints: 2 },
-      `US$${NBSP}1 = até 2 pts`,
+      `US$ 1 = até 2 pts`,
       'Ganhe até 2 pontos KAVRO Vava A cada 1 dólar em X',
     ],
     [
       'a large programme count',
       { conversionType: 'TRANSFER', currencyPoints: 1, kavroPoints: 1000 },
-      '1 pt = 1000 pts',
-      '1 ponto X equivale a 1000 pontos KAVRO Vava',
+      '1 pt = 1.000 pts',
+      '1 ponto X equivale a 1.000 pontos KAVRO Vava',
     ],
     [
       'an earning without currency',
@@ -82,8 +81,8 @@ describe('a partner card', () => {
     [
       'an unknown currency',
       { conversionType: 'EARN', currency: 'EUR', currencyPoints: 1, kavroPoints: 2 },
-      `€${NBSP}1 = 2 pts`,
-      `Ganhe 2 pontos KAVRO Vava A cada €${NBSP}1 em X`,
+      `€ 1 = 2 pts`,
+      `Ganhe 2 pontos KAVRO Vava A cada € 1 em X`,
     ],
     [
       'a currency the formatter rejects',
@@ -128,9 +127,9 @@ describe('a partner card', () => {
 
 describe('getAmountToParts', () => {
   it.each([
-    [1, 'BRL', `R$${NBSP}1`],
-    [1.5, 'BRL', `R$${NBSP}2`],
-    [undefined, 'USD', `US$${NBSP}0`],
+    [1, 'BRL', `R$ 1`],
+    [1.5, 'BRL', `R$ 2`],
+    [undefined, 'USD', `US$ 0`],
   ])('%p %s reads %s', (amount, currency, text) => {
     expect(getAmountToParts(amount, currency)).toEqual({
       amountFormat: text,

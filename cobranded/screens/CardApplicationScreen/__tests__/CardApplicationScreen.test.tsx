@@ -289,7 +289,7 @@ describe('step two', () => {
   it('keeps half-typed and invalid answers through a trip to step one and back', async () => {
     const user = userEvent.setup();
     renderStepTwo();
-    expect(await screen.findByText(MINIMUM('R$15.000,00'))).toBeOnTheScreen();
+    expect(await screen.findByText(MINIMUM('R$ 15.000,00'))).toBeOnTheScreen();
     expect(field('Digite o Data de nascimento').props.inputMode).toBeUndefined();
     expect(field('Digite o Renda mensal aproximada').props.inputMode).toBe('numeric');
     await fill({
@@ -316,20 +316,20 @@ describe('step two', () => {
   it('shows the limit in place of the minimum while the income is too high, then goes on', async () => {
     const user = userEvent.setup();
     renderStepTwo();
-    expect(await screen.findByText(MINIMUM('R$15.000,00'))).toBeOnTheScreen();
+    expect(await screen.findByText(MINIMUM('R$ 15.000,00'))).toBeOnTheScreen();
     await fill({
       'Digite o Data de nascimento': '01021990',
       'Digite o Renda mensal aproximada': '10000001',
       'Digite o Nome completo da mãe': 'Ana Souza',
     });
     await choose(user, 'Engenheiro(a)');
-    expect(screen.getByText('A renda máxima para este cartão é de R$100.000,00')).toBeOnTheScreen();
-    expect(screen.queryByText(MINIMUM('R$15.000,00'))).toBeNull();
+    expect(screen.getByText('A renda máxima para este cartão é de R$ 100.000,00')).toBeOnTheScreen();
+    expect(screen.queryByText(MINIMUM('R$ 15.000,00'))).toBeNull();
     expect(next()).toBeDisabled();
 
     await user.clear(field('Digite o Renda mensal aproximada'));
     await enterText(field('Digite o Renda mensal aproximada'), '2000000');
-    expect(screen.getByText(MINIMUM('R$15.000,00'))).toBeOnTheScreen();
+    expect(screen.getByText(MINIMUM('R$ 15.000,00'))).toBeOnTheScreen();
     expect(screen.queryByText(/A renda máxima/)).toBeNull();
     expect(next()).toHaveProp('accessibilityHint', 'irá abrir o passo 3');
     await user.press(next());
@@ -342,12 +342,12 @@ describe('step two', () => {
     renderStepTwo();
     await user.press(screen.getByTestId('ios-container-test-id'));
     expect(occupationOffered('Engenheiro(a)')).toBe(false);
-    expect(screen.getByText(MINIMUM('R$0,00'))).toBeOnTheScreen();
+    expect(screen.getByText(MINIMUM('R$ 0,00'))).toBeOnTheScreen();
     await waitFor(() => expect(occupationOffered('Engenheiro(a)')).toBe(true), { timeout: 4000 });
-    expect(screen.getByText(MINIMUM('R$15.000,00'))).toBeOnTheScreen();
+    expect(screen.getByText(MINIMUM('R$ 15.000,00'))).toBeOnTheScreen();
   });
 
-  it('reads a minimum of R$0,00 and keeps Next disabled without a rule for the card', async () => {
+  it('reads a minimum of R$ 0,00 and keeps Next disabled without a rule for the card', async () => {
     await services.scenario(CONFIG, {
       scenario: 'success',
       body: { occupations: [{ id: 106, displayText: 'Engenheiro(a)' }], validationRules: [] },
@@ -363,7 +363,7 @@ describe('step two', () => {
       'Digite o Renda mensal aproximada': '2000000',
       'Digite o Nome completo da mãe': 'Ana Souza',
     });
-    expect(screen.getByText(MINIMUM('R$0,00'))).toBeOnTheScreen();
+    expect(screen.getByText(MINIMUM('R$ 0,00'))).toBeOnTheScreen();
     expect(next()).toBeDisabled();
   });
 });

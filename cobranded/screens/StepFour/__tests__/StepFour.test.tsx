@@ -53,7 +53,7 @@ describe('step four', () => {
     expect(screen.getByTestId('ios-container-test-id')).toHaveTextContent(/Vencimento da fatura/);
     expect(screen.getByRole('header', { name: 'Receba avisos por SMS' })).toBeOnTheScreen();
     expect(smsBox()).not.toBeChecked();
-    expect(smsBox()).toHaveTextContent(SMS_TEXT('R$4,50'));
+    expect(smsBox()).toHaveTextContent(SMS_TEXT('R$ 4,50'));
     expect(accordion()).not.toBeExpanded();
     expect(finish()).toBeDisabled();
     expect(finish()).toHaveProp(
@@ -141,8 +141,12 @@ describe('step four', () => {
   });
 
   it.each([
-    ['a rule without billing days', [{ variant: 'Black', smsFee: 4.5, billingDays: [] }], 'R$4,50'],
-    ['no rule for the card', [{ variant: 'Gold', smsFee: 4.5, billingDays: [10] }], 'R$0,00'],
+    [
+      'a rule without billing days',
+      [{ variant: 'Black', smsFee: 4.5, billingDays: [] }],
+      'R$ 4,50',
+    ],
+    ['no rule for the card', [{ variant: 'Gold', smsFee: 4.5, billingDays: [10] }], 'R$ 0,00'],
   ])('with %s, offers no day and keeps Finish disabled', async (_name, validationRules, fee) => {
     await harness.services.scenario(CONFIG, {
       scenario: 'success',

@@ -8,7 +8,6 @@ import core from '@kavro/core';
 import '../../..';
 import { EquivalencePointBox, type EquivalencePointBoxProps } from '../..';
 
-const NBSP = '\u00a0';
 const partner: EquivalencePointBoxProps = {
   name: 'Casa Azul',
   logo: 'https://parceiros.localhost/casa-azul.png',
@@ -59,16 +58,16 @@ describe('the equivalence box', () => {
     [
       'an earning puts the partner on the right, with no line under the money',
       { conversionType: 'EARN', currencyPoints: 1000 },
-      'Ganhe 2 pontos KAVRO Vava A cada 1000 reais em Pontos Azul',
+      'Ganhe 2 pontos KAVRO Vava A cada 1.000 reais em Pontos Azul',
       ['kavroRuduImage', 'partnerImage'],
-      ['Ganhe', '2 pontos', 'KAVRO Vava', '=', 'A cada', '1000 reais', ''],
+      ['Ganhe', '2 pontos', 'KAVRO Vava', '=', 'A cada', '1.000 reais', ''],
     ],
     [
       'an earning up to, in a currency without texts',
       { conversionType: 'EARN_UP_TO', currency: 'EUR' },
-      `Ganhe até 2 pontos KAVRO Vava A cada €${NBSP}1 em Pontos Azul`,
+      `Ganhe até 2 pontos KAVRO Vava A cada € 1 em Pontos Azul`,
       ['kavroRuduImage', 'partnerImage'],
-      ['Ganhe até', '2 pontos', 'KAVRO Vava', '=', 'A cada', `€${NBSP}1`, ''],
+      ['Ganhe até', '2 pontos', 'KAVRO Vava', '=', 'A cada', `€ 1`, ''],
     ],
     [
       'a text partner shows bare logos, partner first',

@@ -79,6 +79,17 @@ const getFullDayNameAndDayAndMonth = formatter(
   (text) => capitalise(text).replace('-feira', ''),
 );
 
+const DAY_FORMAT = 'YYYY-MM-DD';
+
+/** The calendar day `days` after "YYYY-MM-DD" (before, when negative); null for no such day. */
+function addDays(day: string, days: number): string | null {
+  const date = dayjs(day, DAY_FORMAT, true);
+  return date.isValid() ? date.add(days, 'day').format(DAY_FORMAT) : null;
+}
+
+/** The day of `now` on the device's own calendar, as "YYYY-MM-DD". */
+const dayKey = (now: ConfigType = new Date()): string => dayjs(now).format(DAY_FORMAT);
+
 function getLocalizedFormat(input: ConfigType): string {
   applyTranslationLocale();
   const date = dayjs(input);
@@ -90,6 +101,8 @@ export const dates = {
   getDate,
   today,
   getLocalizedFormat,
+  addDays,
+  dayKey,
   getMonthsNames: () => dayjs.months(),
   getMonthsNamesShort: () => dayjs.monthsShort(),
   getWeekdaysNames: () => dayjs.weekdays(),

@@ -14,6 +14,7 @@ import {
   servicesControl as control,
   signInOnLoginScreen,
   suiteBrowser,
+  untilStill,
   withJourneyPage,
 } from './support.mjs';
 
@@ -71,6 +72,12 @@ describe('my account', () => {
       await checkPage(page, problems);
 
       await askForDeletion(page);
+      await untilStill(page.getByTestId('confirm-delete-id'));
+      // The sheet's choice is in view as it opens, whatever of its text needs scrolling.
+      for (const name of ['Voltar, irá fechar o modal.', EXCLUIR]) {
+        const { y, height } = await page.getByRole('button', { name }).boundingBox();
+        assert.ok(y + height <= 844, `${name} lies within the screen`);
+      }
       await page.screenshot({ path: screenshotPath('my-account-delete-sheet') });
       await checkPage(page, problems);
       await clickAtRest(page.getByRole('button', { name: 'Voltar, irá fechar o modal.' }));

@@ -27,6 +27,8 @@ export type BottomSheetProps = SheetControlProps & {
   /** What a press on the backdrop does; "close" unless told. */
   backdropBehavior?: BackdropPressBehavior;
   children?: ReactNode;
+  /** Held beneath the content and never scrolled away (a sheet's actions); for fixed heights. */
+  footer?: ReactNode;
 };
 
 type Call = (sheet: BottomSheetMethods) => void;
@@ -80,7 +82,7 @@ const LazySheet = forwardRef<BottomSheetMethods, SheetControlProps>(function Laz
  * behind, with the handle in the theme's grey. A caller's props win over these settings.
  */
 export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(function BottomSheet(
-  { backdropBehavior = 'close', children, ...props },
+  { backdropBehavior = 'close', children, footer, ...props },
   ref,
 ) {
   const theme = useTheme();
@@ -99,6 +101,7 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
       {...props}
     >
       <BottomSheetScrollView>{children}</BottomSheetScrollView>
+      {footer}
     </LazySheet>
   );
 });

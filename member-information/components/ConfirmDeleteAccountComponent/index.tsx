@@ -47,6 +47,27 @@ export default function ConfirmDeleteAccountComponent({
     checkedForSubmit(next);
   };
   const close = () => sheet.current?.close?.();
+  // The sheet is shorter than its content on a phone: the text scrolls, the choice stays.
+  const buttons = (
+    <SheetButtons>
+      <SheetButton
+        type="secondary"
+        size="small"
+        text={t('deleteAccount.confirmDelete.backButtonText')}
+        accessibilityLabel={t('deleteAccount.confirmDelete.accessibilityCloseButton')}
+        testID="close-bottomSheet-id"
+        onPress={close}
+      />
+      <SheetButton
+        type="primary"
+        size="small"
+        text={t('deleteAccount.confirmDelete.deleteButtonText')}
+        accessibilityLabel={t('deleteAccount.confirmDelete.accessibilityConfirmButton')}
+        testID="confirm-delete-id"
+        onPress={submitDelete}
+      />
+    </SheetButtons>
+  );
 
   return (
     <>
@@ -64,7 +85,7 @@ export default function ConfirmDeleteAccountComponent({
         testID="button-open-bottomSheet-id"
         onPress={() => sheet.current?.snapToIndex?.(0)}
       />
-      <BottomSheetComponent ref={sheet} snapPoints={SNAP_POINTS}>
+      <BottomSheetComponent ref={sheet} snapPoints={SNAP_POINTS} footer={buttons}>
         <SheetContent>
           <CloseButton
             accessibilityRole="button"
@@ -90,24 +111,6 @@ export default function ConfirmDeleteAccountComponent({
             {t('deleteAccount.confirmDelete.title')}
           </SheetTitle>
           <SheetSubtitle>{t('deleteAccount.confirmDelete.subtitle')}</SheetSubtitle>
-          <SheetButtons>
-            <SheetButton
-              type="secondary"
-              size="small"
-              text={t('deleteAccount.confirmDelete.backButtonText')}
-              accessibilityLabel={t('deleteAccount.confirmDelete.accessibilityCloseButton')}
-              testID="close-bottomSheet-id"
-              onPress={close}
-            />
-            <SheetButton
-              type="primary"
-              size="small"
-              text={t('deleteAccount.confirmDelete.deleteButtonText')}
-              accessibilityLabel={t('deleteAccount.confirmDelete.accessibilityConfirmButton')}
-              testID="confirm-delete-id"
-              onPress={submitDelete}
-            />
-          </SheetButtons>
         </SheetContent>
       </BottomSheetComponent>
     </>

@@ -41,7 +41,7 @@ export const SheetButtons = styled.View`
   flex-direction: row;
   justify-content: center;
   gap: ${({ theme }) => theme.spacing.xxxs}px;
-  margin-top: ${({ theme }) => theme.spacing.sm}px;
+  padding: ${({ theme }) => `${theme.spacing.xxs}px ${theme.spacing.sm}px ${theme.spacing.sm}px`};
 `;
 
 export const SheetButton = styled(Button)`

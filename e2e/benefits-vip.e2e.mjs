@@ -64,6 +64,10 @@ describe('benefits and lounge pass', () => {
       await page.getByTestId('vip-card-container').waitFor();
       assert.equal(await page.getByText('Bruno Barreto').count(), 1);
       assert.ok(await noSidewaysScroll(page), 'the pass fits 360 px');
+      // The door staff read "VIP Lounge" clear of the logo's ring, which fills the logo's box.
+      const logo = await page.getByTestId('vip-card-container').getByTestId('logo').boundingBox();
+      const label = await page.getByTestId('vip-card-subtitle').boundingBox();
+      assert.ok(label.y >= logo.y + logo.height - 1, 'the label stands below the logo');
       await untilShown(page);
       await page.screenshot({ path: screenshotPath('vip-pass') });
       await checkPage(page, problems);

@@ -35,7 +35,8 @@ export const VIPCardSubtitle = styled(TextLabel).attrs(({ theme }) => ({
   size: 'large',
   color: theme.colors.neutral.white,
 }))`
-  margin-top: -42px;
+  /* Under the logo's ring, not inside it: the ring's lower arc would cross the label. */
+  margin-top: 0;
   margin-bottom: ${({ theme }) => theme.spacing.lg}px;
 `;
 

@@ -87,6 +87,8 @@ const colors = {
     help: '#6554C0',
     error: '#B02746',
   },
+  // Black at 60%: white text on it reads at 4.5:1 or more whatever picture lies beneath.
+  scrim: '#00000099',
   background: {
     info: '#EEEDF9',
     alert: '#FFF9E6',

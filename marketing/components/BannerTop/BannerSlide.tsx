@@ -5,7 +5,7 @@ import { Button, TextLabel, useTheme } from '@kavro/design-system';
 
 import type { BannerItem } from '../../services/types';
 import { Banner } from '../Banner';
-import { Slide } from './styles';
+import { Scrim, Slide } from './styles';
 
 // The package's own picture, for a banner that names none.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -51,6 +51,7 @@ export function BannerSlide({
         accessibilityLabel={label}
         testID={testID}
       >
+        <Scrim pointerEvents="none" />
         {hasText(banner.headerText) ? (
           <Banner.Header>
             <TextLabel

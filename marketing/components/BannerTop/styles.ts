@@ -24,3 +24,13 @@ export const Dots = styled.View`
   bottom: ${BANNER_HEIGHT * 0.15}px;
   left: ${({ theme }) => theme.spacing.sm}px;
 `;
+
+// Laid over the picture and under the words and dots, so that both read on a light picture.
+export const Scrim = styled.View`
+  position: absolute;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  background-color: ${({ theme }) => theme.colors.scrim};
+`;

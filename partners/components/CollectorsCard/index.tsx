@@ -33,7 +33,7 @@ export function CollectorsCard({ item, onPress, accessibilityState }: Collectors
       // Name and equivalence stand in two blocks: the space keeps them two words wherever the
       // card's text is read as one (find in page, copying, accessibility checks).
       label={hideDescription ? partnerThumbnailProps.name : `${partnerThumbnailProps.name} `}
-      numberOfLines={1}
+      numberOfLines={2}
       description={description}
       hideDescription={hideDescription}
       accessibilityLabel={label}

@@ -17,7 +17,7 @@ export function RedemptionCard({ item, onPress }: RedemptionCardProps) {
     <PartnerCard
       imageSrc={item.logo ? { uri: item.logo } : undefined}
       label={name}
-      numberOfLines={1}
+      numberOfLines={2}
       description=""
       accessibilityRole="button"
       accessibilityLabel={name}

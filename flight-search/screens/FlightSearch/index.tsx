@@ -116,6 +116,9 @@ export default function FlightSearch() {
   const dateField = (key: string, text: string, isFinalDateSelected: boolean, testID: string) => (
     <TextInput
       {...field(key, text)}
+      // Half the row is too narrow for a long date at phone widths: it takes a second line.
+      multiline
+      numberOfLines={2}
       selection={AT_START}
       testID={testID}
       onPressIn={() =>

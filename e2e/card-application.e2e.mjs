@@ -17,6 +17,7 @@ import {
   servicesControl as control,
   signInOnLoginScreen,
   suiteJourneyPage,
+  untilStill,
 } from './support.mjs';
 
 const MEMBER = { email: 'ana.gold@kavro.test', password: 'Kavro#2026' };
@@ -257,8 +258,9 @@ describe('the card application', () => {
     await clickAtRest(application().getByRole('checkbox'));
     await application().getByRole('checkbox', { checked: true }).waitFor();
     await clickAtRest(application().getByRole('button', { name: 'Informação importante' }));
-    // The notice opens in an animation: its link holds still once it is open.
+    // The notice opens in an animation: its box holds still once it is open.
     await application().getByText('condições gerais do contrato').click({ trial: true });
+    await untilStill(application().getByTestId('important-information'));
     await page.screenshot({ path: screenshotPath('card-application-step-four') });
     await checkPage(page, problems);
 

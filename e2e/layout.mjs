@@ -127,6 +127,7 @@ function inspectLayout({ include, exclude, allowCovered }) {
       range.selectNodeContents(text);
       let lines = [...range.getClientRects()].filter((r) => !empty(r));
       let clippedBy = null;
+      let lost = '';
       // Past a scroll view, what it cuts on its axis is brought in by scrolling.
       const free = { x: false, y: false };
       for (const element of ancestors(owner)) {
@@ -153,7 +154,18 @@ function inspectLayout({ include, exclude, allowCovered }) {
               line.right - part.right > PX ||
               part.top - line.top > slack ||
               line.bottom - part.bottom > slack;
-            if (cut && !ellipsis) clippedBy ??= element;
+            if (cut && !ellipsis && !clippedBy) {
+              clippedBy = element;
+              lost = [
+                part.left - line.left,
+                line.right - part.right,
+                part.top - line.top,
+                line.bottom - part.bottom,
+              ]
+                .map(Math.round)
+                .join('/');
+              lost = `${lost} px of ${Math.round(line.right - line.left)}x${Math.round(line.bottom - line.top)} (left/right/top/bottom)`;
+            }
             kept.push(part);
           }
           lines = kept;
@@ -165,7 +177,7 @@ function inspectLayout({ include, exclude, allowCovered }) {
         faults.push({
           fault: 'clipped text',
           element: describe(owner),
-          detail: `"${text.textContent.trim().slice(0, 60)}" is cut by ${describe(clippedBy)}`,
+          detail: `"${text.textContent.trim().slice(0, 60)}" is cut by ${describe(clippedBy)} (${lost})`,
         });
       }
     }
@@ -177,7 +189,8 @@ function inspectLayout({ include, exclude, allowCovered }) {
       if (left(field) || !visible(field) || !(field.value || field.placeholder)) continue;
       if (['checkbox', 'radio', 'hidden', 'range', 'color', 'file'].includes(field.type)) continue;
       if (field.tagName === 'INPUT' && style(field).textOverflow === 'ellipsis') continue;
-      if (field.scrollWidth > field.clientWidth + PX) {
+      const taller = field.tagName === 'TEXTAREA' && field.scrollHeight > field.clientHeight + PX;
+      if (field.scrollWidth > field.clientWidth + PX || taller) {
         faults.push({
           fault: 'clipped text',
           element: describe(field),

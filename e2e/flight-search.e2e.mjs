@@ -149,7 +149,10 @@ describe('flight search', () => {
       await page.getByRole('heading', { name: 'Passagens' }).waitFor();
       assert.equal(await fieldText(page, 'origin-input'), 'São Paulo, GRU - Brasil');
       assert.equal(await fieldText(page, 'passenger-input'), '2 Adultos');
-      // The chosen dates stand whole in their fields.
+      // Beside each other the chosen dates are written short, and stand whole in their fields.
+      for (const testId of ['initial-date-input', 'final-date-input']) {
+        assert.match(await fieldText(page, testId), /^\d{2}\/\d{2}\/\d{4}$/);
+      }
       await checkPage(page, problems);
       const search = page.getByRole('button', {
         name: 'Procurar voos, Preencha todas as informações para habilitar o botão',

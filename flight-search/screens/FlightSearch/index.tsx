@@ -96,13 +96,18 @@ export default function FlightSearch() {
   const destinationText = formatAirportName(destination);
   const longDate = (date?: string | null) =>
     date ? dates.getDayNameAndDayAndMonthAndYear(date, 'YYYY-MM-DD', t('preposition')) : '';
-  const initialDateText = longDate(initialDate);
-  const finalDateText = longDate(finalDate);
+  // Half a phone's row holds no long date: beside the return date it is written short.
+  const shortDate = (date?: string | null) => {
+    const day = date ? dates.getDate(date, 'YYYY-MM-DD') : null;
+    return day?.isValid() ? day.format('DD/MM/YYYY') : '';
+  };
+  const initialDateText = isOneWay ? longDate(initialDate) : shortDate(initialDate);
+  const finalDateText = shortDate(finalDate);
   const passengersText = details ? passengerFormat(details) : '';
   const cabinText = cabinFormat(typeCabin);
   const returnPage = destination || '';
 
-  const field = (key: string, value: string) => ({
+  const field = (key: string, value: string, spoken = value) => ({
     variant: 'button' as const,
     editable: false,
     value,
@@ -110,15 +115,18 @@ export default function FlightSearch() {
     placeholder: t(`flight.${key}.placeholder`),
     accessibilityLabel: nameWithLabel(t(`flight.${key}.label`), t(`flight.${key}.ariaLabel`)),
     accessibilityHint: t('hint.newScreen'),
-    accessibilityValue: { text: value },
+    accessibilityValue: { text: spoken },
   });
 
-  const dateField = (key: string, text: string, isFinalDateSelected: boolean, testID: string) => (
+  const dateField = (
+    key: string,
+    text: string,
+    spoken: string,
+    isFinalDateSelected: boolean,
+    testID: string,
+  ) => (
     <TextInput
-      {...field(key, text)}
-      // Half the row is too narrow for a long date at phone widths: it takes a second line.
-      multiline
-      numberOfLines={2}
+      {...field(key, text, spoken)}
       selection={AT_START}
       testID={testID}
       onPressIn={() =>
@@ -172,11 +180,23 @@ export default function FlightSearch() {
           </AirportBlock>
           <DatesRow>
             <DateField style={{ width: startDateWidth }}>
-              {dateField('inputInitialDate', initialDateText, false, 'initial-date-input')}
+              {dateField(
+                'inputInitialDate',
+                initialDateText,
+                longDate(initialDate),
+                false,
+                'initial-date-input',
+              )}
             </DateField>
             {isOneWay ? null : (
               <DateField style={{ width: '46%' }}>
-                {dateField('inputFinalDate', finalDateText, true, 'final-date-input')}
+                {dateField(
+                  'inputFinalDate',
+                  finalDateText,
+                  longDate(finalDate),
+                  true,
+                  'final-date-input',
+                )}
               </DateField>
             )}
           </DatesRow>

@@ -20,7 +20,8 @@ export const LogoContainer = styled.View.attrs({ pointerEvents: 'none' as const 
   top: ${({ theme }) => theme.spacing.lg}px;
   bottom: 0;
   width: 160px;
-  z-index: 1;
+  /* Beneath the header and cards drawn after it: a decoration must not veil their text. */
+  z-index: 0;
 `;
 
 export const Logo = styled.Image.attrs({ resizeMode: 'cover' as const })`

@@ -14,7 +14,8 @@ export const Content = styled.View<{ topInset: number }>`
   left: 0;
   right: 0;
   height: ${() => Dimensions.get('window').height}px;
-  padding: 0 ${({ theme }) => theme.spacing.sm}px ${({ theme }) => theme.spacing.sm}px;
+  /* The screens' own margin below the inset, as every other screen's heading has. */
+  padding: ${({ theme }) => theme.spacing.sm}px;
 `;
 
 export const Heading = styled.View`

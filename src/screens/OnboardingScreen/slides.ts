@@ -17,20 +17,20 @@ export type OnboardingSlide = {
 
 export const SLIDES: readonly OnboardingSlide[] = [
   {
-    image: { src: AppImages.onboarding.image1, style: { right: 180, bottom: 20 } },
+    image: { src: AppImages.onboarding.image1, style: { bottom: 20 } },
     text: 'onboarding.first.description',
     acessibility: 'onboarding.first.acessibility',
   },
   {
     image: {
       src: AppImages.onboarding.image2,
-      style: { right: 100, top: 20, height: 0.8 * IMAGE_HEIGHT },
+      style: { top: 20, height: 0.8 * IMAGE_HEIGHT },
     },
     text: 'onboarding.second.description',
     acessibility: 'onboarding.second.acessibility',
   },
   {
-    image: { src: AppImages.onboarding.image3, style: { right: 20, top: 20 } },
+    image: { src: AppImages.onboarding.image3, style: { top: 20 } },
     text: 'onboarding.third.description',
     acessibility: 'onboarding.third.acessibility',
   },

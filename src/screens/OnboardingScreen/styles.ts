@@ -27,8 +27,10 @@ export const StepsBox = styled.View`
   justify-content: center;
 `;
 
+// A tilted picture keeps to its own slide instead of reaching into the next.
 export const Slide = styled.View`
   width: ${WINDOW.width}px;
+  overflow: hidden;
 `;
 
 export const PictureBox = styled(Animated.View)`

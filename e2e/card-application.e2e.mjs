@@ -69,8 +69,8 @@ describe('the card application', () => {
     await application().getByRole('heading', { name: 'Vamos começar?' }).waitFor();
   }
 
-  const BLACK = { name: 'Black', minimumIncome: 'R$15.000,00' };
-  const PLATINUM = { name: 'Platinum', minimumIncome: 'R$7.000,00' };
+  const BLACK = { name: 'Black', minimumIncome: 'R$ 15.000,00' };
+  const PLATINUM = { name: 'Platinum', minimumIncome: 'R$ 7.000,00' };
 
   // The home's co-branded banner, then "Pedir meu cartão" on the first card or, moving the
   // showcase on by its next tile, the second.
@@ -117,7 +117,7 @@ describe('the card application', () => {
 
     await application().getByRole('heading', { name: 'Me fale mais sobre você' }).waitFor();
     await application().getByText('Passo 2 de 4').waitFor();
-    await application().getByText('A renda mínima para este cartão é de R$7.000,00').waitFor();
+    await application().getByText('A renda mínima para este cartão é de R$ 7.000,00').waitFor();
     await typeInto(STEP_TWO);
     await chooseFromList('Selecione uma profissão', 'Engenheiro(a)', { check: true });
     await checkPage(page, problems);

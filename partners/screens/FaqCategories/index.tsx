@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useEffectEvent } from 'react';
 import { FlatList } from 'react-native';
 
 import { useFaqAnalytics } from '../../analytics';
+import { FaqSkeleton } from '../../components/FaqSkeleton';
 import { InformationBox } from '../../components/InformationBox';
 import { useFaqContext } from '../../providers';
 import type { FaqCategory } from '../../services';
@@ -17,6 +18,7 @@ export function FaqCategories() {
   const { faqListScreenView } = useFaqAnalytics();
   const held = faqs.categories.data?.categories;
   const categories = Array.isArray(held) ? held : [];
+  const loading = faqs.categories.loading || !faqs.categories.ready;
 
   const logView = useEffectEvent(() => faqListScreenView());
   useEffect(() => {
@@ -59,6 +61,7 @@ export function FaqCategories() {
           data={categories}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
+          ListEmptyComponent={loading ? <FaqSkeleton /> : null}
           ListHeaderComponent={
             <BackHeader
               onBackPress={() => navigation.goBack()}

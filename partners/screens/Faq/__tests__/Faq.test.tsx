@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   analyticsSink,
+  holdJsAnimations,
   renderWithProviders,
   startPartnersServices,
   type DevServices,
@@ -16,6 +17,8 @@ let providers: typeof import('../../../providers');
 let screens: { Faq: typeof import('..').Faq };
 let core: typeof import('@kavro/core').core;
 const recorded = analyticsSink();
+// The loading placeholder's shine would tick outside act().
+holdJsAnimations();
 
 beforeAll(async () => {
   services = await startPartnersServices();
@@ -140,6 +143,17 @@ describe('a category screen', () => {
     expect(questionsShown()).toEqual([]);
     expect(screen.queryByRole('header')).toBeNull();
     expect(recorded.screenNames()).toEqual([]);
+  });
+
+  it('shows the heading over placeholder categories while the FAQ loads', async () => {
+    await services.scenario('faq/faq', { scenario: 'slow', delayMs: 800 });
+    renderWithProviders(<partners.FaqContainer />, { navigation: { name: 'Questions' } });
+    expect(await screen.findByTestId('faq-skeleton')).toHaveProp('accessibilityState', {
+      busy: true,
+    });
+    expect(screen.getByText('Perguntas frequentes')).toBeTruthy();
+    await screen.findByText('Acúmulo de pontos', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('faq-skeleton')).toBeNull();
   });
 
   it('shows the category it names, once', async () => {

@@ -15,7 +15,6 @@ import {
   untilShown,
 } from './support.mjs';
 
-const NBSP = '\u00a0';
 const HIGHLIGHTS = /\/faq\/partners\/collectors\?/;
 // What Chromium prints for an answer with an error status.
 const FAILED_LOAD = /Failed to load resource: the server responded with a status of 503/;
@@ -23,10 +22,10 @@ const FAILED_LOAD = /Failed to load resource: the server responded with a status
 // The partners of the served highlights and the short equivalence each card reads.
 const PARTNERS = [
   ['Livraria Aurora', '2 pts = 1 pt'],
-  ['Mercado Bom Preço', `R$${NBSP}1 = 2 pts`],
-  ['Hotel Serra Azul', `US$${NBSP}1 = até 5 pts`],
+  ['Mercado Bom Preço', `R$ 1 = 2 pts`],
+  ['Hotel Serra Azul', `US$ 1 = até 5 pts`],
   ['Posto Caminho', null],
-  ['Clube  do Vinho', `R$${NBSP}0 = 3 pts`],
+  ['Clube  do Vinho', `R$ 0 = 3 pts`],
 ];
 
 // Whether the element's middle point is where a tap lands on it, not clipped or covered.
@@ -96,6 +95,23 @@ describe('the highlighted partners on the home', () => {
       logos,
       PARTNERS.map(() => true),
     );
+
+    // The block's heading stands in line with the home's others.
+    const lefts = await home
+      .getByRole('heading')
+      .evaluateAll((headings) =>
+        headings
+          .map((heading) => Math.round(heading.getBoundingClientRect().left))
+          .filter((left) => left < innerWidth),
+      );
+    assert.deepEqual([...new Set(lefts)], [24]);
+    // The cards of a row stand equally tall, with a rate or without.
+    const rows = new Map();
+    for (const [name] of PARTNERS) {
+      const box = await home.getByRole('button').filter({ hasText: name }).boundingBox();
+      rows.set(Math.round(box.y), [...(rows.get(Math.round(box.y)) ?? []), box.height]);
+    }
+    for (const heights of rows.values()) assert.equal(new Set(heights).size, 1, `${heights}`);
 
     await expectCardsOnScreen(home);
     await home.getByText('Livraria Aurora', { exact: true }).scrollIntoViewIfNeeded();

@@ -4,14 +4,13 @@ import { BackHeader, Button, styled } from '@kavro/design-system';
 // height at all: it takes the height of its content.
 export const HighlightedWrapper = styled.View``;
 
-export const CollectorsWrapper = styled.View`
-  padding: 0 ${({ theme }) => theme.spacing.sm}px;
-`;
+// The home already sets its blocks in from the screen's edges.
+export const CollectorsWrapper = styled.View``;
 
+// The header sets its title in by the page margin itself: it reaches out over the home's own,
+// so that the title stands in line with the home's other headings.
 export const Header = styled(BackHeader)`
-  padding-left: 0;
-  padding-right: 0;
-  margin-bottom: ${({ theme }) => theme.spacing.sm}px;
+  margin: 0 -${({ theme }) => theme.spacing.sm}px ${({ theme }) => theme.spacing.sm}px;
 `;
 
 export const ListAllBtn = styled(Button)`

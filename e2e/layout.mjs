@@ -124,7 +124,10 @@ function inspectLayout({ include, exclude, allowCovered }) {
       if (!owner || !text.textContent.trim() || left(owner) || !visible(owner)) continue;
       if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(owner.tagName)) continue;
       const range = document.createRange();
-      range.selectNodeContents(text);
+      // Blanks at either end hang past a line's end, where they show nothing.
+      const content = text.textContent;
+      range.setStart(text, content.length - content.trimStart().length);
+      range.setEnd(text, content.trimEnd().length);
       let lines = [...range.getClientRects()].filter((r) => !empty(r));
       let clippedBy = null;
       let lost = '';

@@ -69,7 +69,7 @@ export const ptBr = {
       },
     },
     partnerDetail: {
-      title: 'Parceiro KAVRO Vava',
+      title: 'Parceiro Kavro Vava',
       content:
         'Junte pontos com nossos parceiros para trocar por produtos, serviços ou viagens incríveis.',
     },

@@ -128,7 +128,10 @@ function inspectLayout({ include, exclude, allowCovered }) {
       const content = text.textContent;
       range.setStart(text, content.length - content.trimStart().length);
       range.setEnd(text, content.trimEnd().length);
-      let lines = [...range.getClientRects()].filter((r) => !empty(r));
+      // A sliver narrower than a third of its height is a blank hanging at a line's end.
+      let lines = [...range.getClientRects()].filter(
+        (r) => !empty(r) && r.right - r.left >= (r.bottom - r.top) * 0.3,
+      );
       let clippedBy = null;
       let lost = '';
       // Past a scroll view, what it cuts on its axis is brought in by scrolling.

@@ -22,7 +22,7 @@ describe('layout check of the journeys', () => {
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(FIXTURE);
     });
     await new Promise((resolve) => fixtureServer.listen(0, '127.0.0.1', resolve));
-    fixtureUrl = `http://127.0.0.1:${fixtureServer.address().port}/`;
+    fixtureUrl = `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (fixtureServer.address()).port}/`;
   });
   after(async () => {
     await browser?.close();
@@ -64,7 +64,9 @@ describe('layout check of the journeys', () => {
     const { context, page, problems } = await openPage(browser);
     try {
       await page.goto(appUrl);
-      await page.waitForFunction(() => document.querySelector('#root')?.innerText.trim());
+      await page.waitForFunction(() =>
+        /** @type {HTMLElement | null} */ (document.querySelector('#root'))?.innerText.trim(),
+      );
       await checkPage(page, problems);
     } finally {
       await context.close();

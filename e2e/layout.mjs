@@ -8,6 +8,9 @@
  * The layout faults of the page (within the `include` selector when given, leaving out the
  * `exclude` selectors). `allowCovered` lists selectors of pressables that may lie under another
  * element, or of elements that may lie over a pressable.
+ * @param {import('playwright-core').Page} page
+ * @param {{ include?: string, exclude?: string[], allowCovered?: string[] }} [options]
+ * @returns {Promise<{ fault: string, element: string, detail: string }[]>}
  */
 export function layoutFaults(page, { include, exclude = [], allowCovered = [] } = {}) {
   return page.evaluate(inspectLayout, { include: include ?? 'html', exclude, allowCovered });
@@ -129,6 +132,7 @@ function inspectLayout({ include, exclude, allowCovered }) {
       range.setStart(text, content.length - content.trimStart().length);
       range.setEnd(text, content.trimEnd().length);
       // A sliver narrower than a third of its height is a blank hanging at a line's end.
+      /** @type {{ left: number, top: number, right: number, bottom: number }[]} */
       let lines = [...range.getClientRects()].filter(
         (r) => !empty(r) && r.right - r.left >= (r.bottom - r.top) * 0.3,
       );

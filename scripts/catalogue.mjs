@@ -28,6 +28,9 @@ async function press(locator) {
   await locator.click();
 }
 
+/** @typedef {(page: import('playwright-core').Page) => Promise<unknown>} Walk */
+
+/** @type {[string, Walk, { fresh?: boolean }?][]} */
 const guestScreens = [
   ['onboarding-terms', async () => {}, { fresh: true }],
   [
@@ -101,6 +104,7 @@ const guestScreens = [
   ],
 ];
 
+/** @type {[string, Walk, { member?: keyof typeof MEMBERS }?][]} */
 const memberScreens = [
   ['home-member', async () => {}],
   ['statement', async (page) => tab(page, 'bottomTabExtract')],
@@ -248,6 +252,7 @@ async function shootAll(browser, urls, shots) {
     }
     return sessions.get(member).page;
   };
+  /** @type {{ name: string, walk: Walk, options?: { fresh?: boolean }, member?: string }[]} */
   const walks = [
     ...guestScreens.map(([name, walk, options]) => ({ name: `guest-${name}`, walk, options })),
     ...memberScreens.map(([name, walk, { member = 'gold' } = {}]) => ({

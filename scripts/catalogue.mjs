@@ -325,7 +325,15 @@ runMain(async (scope) => {
     await runFolder(scope, path.join(REPO_ROOT, 'e2e', 'artifacts'), 'catalogue-'),
     'web',
   );
-  await exportWeb(scope, { outputDir: webBuild, env: settingsForDevServices(services) });
+  await exportWeb(scope, {
+    outputDir: webBuild,
+    // As the journeys build it: the remote configuration comes from dev-services.
+    env: {
+      ...settingsForDevServices(services),
+      EXPO_PUBLIC_KAVRO_DEV_TOOLS: '1',
+      EXPO_PUBLIC_KAVRO_DEV_SERVICES_URL: services.servicesUrl,
+    },
+  });
   const web = await startStaticServer({ root: webBuild });
   scope.defer(() => web.close());
 

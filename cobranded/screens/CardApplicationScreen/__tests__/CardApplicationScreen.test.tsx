@@ -323,7 +323,9 @@ describe('step two', () => {
       'Digite o Nome completo da mãe': 'Ana Souza',
     });
     await choose(user, 'Engenheiro(a)');
-    expect(screen.getByText('A renda máxima para este cartão é de R$ 100.000,00')).toBeOnTheScreen();
+    expect(
+      screen.getByText('A renda máxima para este cartão é de R$ 100.000,00'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText(MINIMUM('R$ 15.000,00'))).toBeNull();
     expect(next()).toBeDisabled();
 

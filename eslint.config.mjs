@@ -87,7 +87,6 @@ export default tseslint.config(
       'src/bottomTab/MenuScreen/index.tsx',
       'src/kavroRuduProgram/screens/KavroRuduProgramScreen/index.tsx',
       'src/navigation/useIdentitySync.ts',
-      'src/screens/ErrorScreen/index.tsx',
       'src/screens/NotificationsScreen/index.tsx',
     ],
     rules: {

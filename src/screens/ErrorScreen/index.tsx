@@ -66,9 +66,7 @@ export function ErrorScreen() {
   }, []);
 
   // Once shown, the network variant stays for the life of the screen.
-  useEffect(() => {
-    if (params.isNetworkError === true) setNetworkError(true);
-  }, [params.isNetworkError]);
+  if (params.isNetworkError === true && !networkError) setNetworkError(true);
 
   const title = networkError ? t('error.networkTitle') : t('error.title');
   const description = networkError ? t('error.networkDescription') : t('error.description');

@@ -78,7 +78,6 @@ export default tseslint.config(
       'core/navigation/MainNavigationContainer.tsx',
       'design-system/BottomSheet/control/index.tsx',
       'marketing/screens/OffersScreen/index.tsx',
-      'member-information/screens/BenefitsScreen/index.tsx',
       'member-information/screens/MyAccountScreen/index.tsx',
       'member-information/screens/MyProgressScreen/index.tsx',
       'member-information/screens/TransactionsScreen/TransactionsScreen.tsx',

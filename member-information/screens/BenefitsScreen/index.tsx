@@ -34,8 +34,7 @@ export default function BenefitsScreen({
   const [error, setError] = useState<string>();
   const [loaded, setLoaded] = useState<Loaded>();
 
-  const load = useCallback(async () => {
-    setIsLoading(true);
+  const fetchData = useCallback(async () => {
     try {
       const userInformation = await getMemberInformation();
       const data = await getBenefitInformation({ category: categoryRef.current });
@@ -51,15 +50,20 @@ export default function BenefitsScreen({
       if (mounted.current) setIsLoading(false);
     }
   }, []);
+  // The screen opens loading; a retry shows the loading again before it asks.
+  const load = useCallback(() => {
+    setIsLoading(true);
+    return fetchData();
+  }, [fetchData]);
 
   useEffect(() => {
     mounted.current = true;
-    void load();
+    void fetchData();
     void logScreenView(SCREENS_NAME[SCREENS.BENEFITS]);
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, [fetchData]);
 
   if (isLoading) {
     return (

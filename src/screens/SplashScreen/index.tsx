@@ -10,6 +10,7 @@ import { useNotificationUtil } from '../../hooks/useNotificationUtil';
 import { SCREENS } from '../../navigation/routes';
 import { resetWithLanding } from '../../navigation/webLinking';
 import { ErrorPicturesPreload } from '../ErrorScreen';
+import { slideLogoOut } from './slideLogoOut';
 import { doBiometricAndRedirect } from './startUp';
 import { Container, LOGO_HOLDER_STYLE } from './styles';
 
@@ -32,7 +33,7 @@ export function SplashScreen() {
 
   const slideOut = async () => {
     await NativeSplash.hideAsync().catch(() => undefined);
-    await logo.current?.slideOutUp(SLIDE_OUT_MS);
+    await slideLogoOut(logo.current, SLIDE_OUT_MS);
   };
 
   useEffect(() => {

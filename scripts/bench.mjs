@@ -3,6 +3,7 @@
 // Progress goes to stderr. Absolute figures are noisy on these machines; compare the ratios.
 import path from 'node:path';
 
+import { signInFromLogin } from './lib/app-pages.mjs';
 import { launchBrowser } from './lib/browser.mjs';
 import { writeBareApp } from './lib/bare-app.mjs';
 import { startServices } from './lib/dev-services.mjs';
@@ -51,6 +52,32 @@ const MEASUREMENTS = [
       medianPaints(browser, targets, { loads: LOADS, cpuSlowdown: CPU_SLOWDOWN }),
   },
   {
+    // A guest who has been through the onboarding starts at the login screen. The bare app
+    // keeps nothing, so its figure is its first visit's again, measured alongside.
+    name: `paint of a returning guest (median of ${LOADS} loads, CPU ${CPU_SLOWDOWN}x slower)`,
+    measure: (targets, { browser }) =>
+      medianPaints(browser, targets, {
+        loads: LOADS,
+        cpuSlowdown: CPU_SLOWDOWN,
+        visit: () => ({ initScript: seedOnboardingFlag }),
+        names: { lcp: 'lcpReturningGuestMs' },
+      }),
+  },
+  {
+    // A member whose session the browser keeps starts at the home tab.
+    name: `paint of a returning member (median of ${LOADS} loads, CPU ${CPU_SLOWDOWN}x slower)`,
+    measure: async (targets, { browser, services }) => {
+      const app = targets.find((target) => target.name === 'app');
+      const storageState = await signedInState(browser, app, services);
+      return medianPaints(browser, targets, {
+        loads: LOADS,
+        cpuSlowdown: CPU_SLOWDOWN,
+        visit: () => ({ storageState }),
+        names: { lcp: 'lcpReturningMemberMs' },
+      });
+    },
+  },
+  {
     // The app's own tabs: the bare app has none, so these have no ratio.
     name: `bottom tabs (median of ${LOADS} guests, CPU ${CPU_SLOWDOWN}x slower)`,
     measure: async (targets, { browser }) => ({
@@ -78,6 +105,25 @@ const MEASUREMENTS = [
     }),
   },
 ];
+
+function seedOnboardingFlag() {
+  if (window.top === window) localStorage.setItem('onboading_done', 'true');
+}
+
+/** What the browser keeps of a member who signed in at the app's address. */
+async function signedInState(browser, target, services) {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true });
+  try {
+    await context.addInitScript(seedOnboardingFlag);
+    const page = await context.newPage();
+    await page.goto(target.url);
+    await signInFromLogin(page, MEMBER, { app: target.url, identity: services.identityUrl });
+    await page.waitForLoadState('networkidle');
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
 
 function ratios(app, bare) {
   const ratio = {};

@@ -63,10 +63,15 @@ function observePaints() {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
-/** First and largest contentful paint of one cold load (a fresh context has an empty cache). */
-export async function paintOnce(browser, url, { cpuSlowdown }) {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true });
+/**
+ * First and largest contentful paint of one cold load (a fresh context has an empty cache). A
+ * visit may bring what a returning visitor's browser keeps: `storageState` (a signed-in member's
+ * stores) or an init script run before the page's own (a guest's onboarding flag).
+ */
+export async function paintOnce(browser, url, { cpuSlowdown, storageState, initScript }) {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, storageState });
   try {
+    if (initScript) await context.addInitScript(initScript);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -86,21 +91,32 @@ export async function paintOnce(browser, url, { cpuSlowdown }) {
   }
 }
 
-/** Median paints per target; loads alternate between targets so that noise hits both alike. */
-export async function medianPaints(browser, targets, { loads, cpuSlowdown }) {
+/**
+ * Median paints per target; loads alternate between targets so that noise hits both alike.
+ * `visit` (default the first) gives each target's returning state and the figures' names.
+ */
+export async function medianPaints(
+  browser,
+  targets,
+  { loads, cpuSlowdown, visit = () => ({}), names = { fcp: 'fcpMs', lcp: 'lcpMs' } },
+) {
   const samples = Object.fromEntries(targets.map((target) => [target.name, []]));
   for (let load = 0; load < loads; load += 1) {
     for (const target of targets) {
-      samples[target.name].push(await paintOnce(browser, target.url, { cpuSlowdown }));
+      samples[target.name].push(
+        await paintOnce(browser, target.url, { cpuSlowdown, ...visit(target) }),
+      );
     }
   }
   return Object.fromEntries(
     Object.entries(samples).map(([name, list]) => [
       name,
-      {
-        fcpMs: Math.round(median(list.map((paint) => paint.fcp))),
-        lcpMs: Math.round(median(list.map((paint) => paint.lcp))),
-      },
+      Object.fromEntries(
+        Object.entries(names).map(([paint, figure]) => [
+          figure,
+          Math.round(median(list.map((sample) => sample[paint]))),
+        ]),
+      ),
     ]),
   );
 }

@@ -164,7 +164,17 @@ describe('sessions', () => {
       await page.getByTestId('pointsButton').waitFor();
 
       // Offline from the splash on: the member record asked for by the home waits for the
-      // connection, and the network error screen says why.
+      // connection, and the network error screen says why. The splash stays until the sign-in
+      // kit is in, so the kit's code is held until the connection has gone.
+      let releaseKit;
+      const kitHeld = new Promise((resolve) => {
+        releaseKit = resolve;
+      });
+      await page.route(/\/KitSession-[0-9a-f]+\.js$/, async (route) => {
+        const response = await route.fetch();
+        await kitHeld;
+        await route.fulfill({ response });
+      });
       await page.reload();
       await page.getByTestId('splash').waitFor();
       // The splash fetches the error pictures ahead; the connection goes once they are in.
@@ -175,6 +185,7 @@ describe('sessions', () => {
             .filter((entry) => /error-(connection|mobile)/.test(entry.name)).length >= 2,
       );
       await context.setOffline(true);
+      releaseKit();
       await page.getByRole('heading', { name: 'Sem conexão com a internet' }).waitFor();
       await page.screenshot({ path: screenshotPath('session-offline') });
       assert.deepEqual(notCut(), [], 'failed requests while offline');
@@ -201,6 +212,8 @@ describe('sessions', () => {
       await page.goto(appUrl);
       await signInFromLogin(page, MEMBER);
       await page.getByTestId('pointsButton').waitFor();
+      // The home's pictures are in before the connection goes.
+      await page.waitForLoadState('networkidle');
 
       await context.setOffline(true);
       await page.getByTestId('bottomTabExtract').click();

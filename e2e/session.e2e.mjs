@@ -166,9 +166,9 @@ describe('sessions', () => {
       // Offline from the splash on: the member record asked for by the home waits for the
       // connection, and the network error screen says why. The splash stays until the sign-in
       // kit is in, so the kit's code is held until the connection has gone.
-      let releaseKit;
+      let releaseKit = () => {};
       const kitHeld = new Promise((resolve) => {
-        releaseKit = resolve;
+        releaseKit = () => resolve(undefined);
       });
       await page.route(/\/KitSession-[0-9a-f]+\.js$/, async (route) => {
         const response = await route.fetch();

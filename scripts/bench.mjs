@@ -59,7 +59,7 @@ const MEASUREMENTS = [
       medianPaints(browser, targets, {
         loads: LOADS,
         cpuSlowdown: CPU_SLOWDOWN,
-        visit: () => ({ initScript: seedOnboardingFlag }),
+        visit: { initScript: seedOnboardingFlag },
         names: { lcp: 'lcpReturningGuestMs' },
       }),
   },
@@ -72,7 +72,7 @@ const MEASUREMENTS = [
       return medianPaints(browser, targets, {
         loads: LOADS,
         cpuSlowdown: CPU_SLOWDOWN,
-        visit: () => ({ storageState }),
+        visit: { storageState },
         names: { lcp: 'lcpReturningMemberMs' },
       });
     },

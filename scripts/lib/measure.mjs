@@ -68,7 +68,11 @@ function observePaints() {
  * visit may bring what a returning visitor's browser keeps: `storageState` (a signed-in member's
  * stores) or an init script run before the page's own (a guest's onboarding flag).
  */
-export async function paintOnce(browser, url, { cpuSlowdown, storageState, initScript }) {
+export async function paintOnce(
+  browser,
+  url,
+  { cpuSlowdown, storageState = undefined, initScript = undefined },
+) {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, storageState });
   try {
     if (initScript) await context.addInitScript(initScript);
@@ -93,19 +97,20 @@ export async function paintOnce(browser, url, { cpuSlowdown, storageState, initS
 
 /**
  * Median paints per target; loads alternate between targets so that noise hits both alike.
- * `visit` (default the first) gives each target's returning state and the figures' names.
+ * `visit` (default the first) gives the returning state of every load, `names` the figures'.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ name: string, url: string }[]} targets
+ * @param {{ loads: number, cpuSlowdown: number, visit?: { storageState?: any, initScript?: () => void }, names?: Record<string, string> }} options
  */
 export async function medianPaints(
   browser,
   targets,
-  { loads, cpuSlowdown, visit = () => ({}), names = { fcp: 'fcpMs', lcp: 'lcpMs' } },
+  { loads, cpuSlowdown, visit = {}, names = { fcp: 'fcpMs', lcp: 'lcpMs' } },
 ) {
   const samples = Object.fromEntries(targets.map((target) => [target.name, []]));
   for (let load = 0; load < loads; load += 1) {
     for (const target of targets) {
-      samples[target.name].push(
-        await paintOnce(browser, target.url, { cpuSlowdown, ...visit(target) }),
-      );
+      samples[target.name].push(await paintOnce(browser, target.url, { cpuSlowdown, ...visit }));
     }
   }
   return Object.fromEntries(

@@ -12,9 +12,11 @@ import {
   untilShown,
 } from './support.mjs';
 
-// The one chunk that may load at start besides the page's scripts: the sign-in kit, fetched
-// beside the first screen so that a returning member's session is restored.
+// The chunks that may load at start besides the page's scripts: the sign-in kit, fetched
+// beside the first screen so that a returning member's session is restored, and the HTTP
+// client, fetched with the home's first request.
 const KIT_CHUNK = /\/KitSession-[0-9a-f]+\.js$/;
+const CLIENT_CHUNK = /\/httpClient-[0-9a-f]+\.js$/;
 
 // Libraries behind facade members bound late, each fetched as a chunk of its own by the first
 // area that uses it: had the first script carried one, no such chunk would load.
@@ -65,9 +67,15 @@ describe('the lazy areas', () => {
     await untilShown(page);
 
     const extra = scripts.filter(
-      (script) => !pageScripts.includes(script) && !KIT_CHUNK.test(script),
+      (script) =>
+        !pageScripts.includes(script) && !KIT_CHUNK.test(script) && !CLIENT_CHUNK.test(script),
     );
-    assert.deepEqual(extra, [], 'only the page scripts and the sign-in kit load at start');
+    assert.deepEqual(extra, [], 'only the page scripts, the sign-in kit and the client at start');
+    // Had the first script carried the HTTP client library, no chunk of its own would load.
+    assert.ok(
+      scripts.some((script) => CLIENT_CHUNK.test(script)),
+      'the client came late',
+    );
     assert.deepEqual(failed, []);
     await checkPage(page, problems);
   });

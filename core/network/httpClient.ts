@@ -7,11 +7,9 @@ import { storage } from '../storage';
 import { STORAGE_KEYS } from '../storage/keys';
 import { readFailureBody, readJsonBody } from './body';
 import { removeCredentials, toFailedCallRecord, toReportedError } from './crashReport';
+import { SESSION_ID } from './session';
 
 export const TIMEOUT_MS = 10000;
-
-/** Drawn once per launch; every request carries it. */
-export const SESSION_ID = randomUUID();
 
 /** The app's one HTTP client. */
 export const client = axios.create({

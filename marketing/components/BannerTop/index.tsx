@@ -29,6 +29,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 /** The campaign banners at the top of the home, one per page. */
 export function BannerTop({ onButtonPress, testID }: BannerTopProps) {
   const theme = useTheme();
+  const { t } = core.translation.useTranslation();
   const navigation = core.navigation.useNavigation();
   // In the browser the screen is the monitor: the slides follow the window instead.
   const { width } = useWindowDimensions();
@@ -63,7 +64,11 @@ export function BannerTop({ onButtonPress, testID }: BannerTopProps) {
   if (loading) {
     return (
       <Placeholder testID="banner-top-loading">
-        <ActivityIndicator size="small" color={theme.colors.primary[50]} />
+        <ActivityIndicator
+          size="small"
+          color={theme.colors.primary[50]}
+          accessibilityLabel={t('designSystem.loading.label')}
+        />
       </Placeholder>
     );
   }

@@ -4,6 +4,8 @@
 // from UTC there, as they do on the members' phones.
 process.env.TZ = 'America/Sao_Paulo';
 
+const os = require('os');
+
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community|-picker|-cookies)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-navigation|react-native-.*|styled-components|@sentry/.*|lucide-react-native|react-native-svg|react-native-auth0|@auth0/.*|react-native-animatable|i18next|react-i18next)/)',
 ];
@@ -22,6 +24,12 @@ const moduleNameMapper = {
     '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
 };
 
+function localWorkers() {
+  const cores = os.availableParallelism?.() ?? os.cpus().length;
+  const idle = Math.floor(cores - os.loadavg()[0]);
+  return Math.max(2, Math.min(Math.floor(cores / 2), idle));
+}
+
 const shared = {
   transformIgnorePatterns,
   moduleNameMapper,
@@ -32,8 +40,9 @@ const shared = {
 
 module.exports = {
   testTimeout: 20000,
-  // Several developers share one machine while they work; CI has it to itself.
-  maxWorkers: process.env.CI ? '50%' : 3,
+  // Several developers may share one machine while they work: take the cores the others leave
+  // idle, from two up to half the machine. CI has it to itself.
+  maxWorkers: process.env.CI ? '50%' : localWorkers(),
   projects: [
     {
       ...shared,

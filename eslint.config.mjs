@@ -85,7 +85,6 @@ export default tseslint.config(
       'src/bottomTab/HomeScreen/index.tsx',
       'src/bottomTab/MenuScreen/index.tsx',
       'src/kavroRuduProgram/screens/KavroRuduProgramScreen/index.tsx',
-      'src/navigation/useIdentitySync.ts',
       'src/screens/NotificationsScreen/index.tsx',
     ],
     rules: {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 
 import core, { type SessionUser } from '@kavro/core';
 
@@ -16,21 +16,22 @@ export function useIdentitySync(
   session: SessionUser | null | undefined,
   userInfo: KavroUserInfo | null | undefined,
 ) {
-  const previous = useRef<{ session: string | null; userInfo: typeof userInfo }>({
-    session: sessionKey(session),
-    userInfo,
-  });
-  const staleRecord = useRef<typeof userInfo>(undefined);
-
   const currentSession = sessionKey(session);
-  if (currentSession !== previous.current.session) {
+  // What the last drawing saw, kept as state adjusted while drawing.
+  const [seen, setSeen] = useState<{
+    session: string | null;
+    userInfo: typeof userInfo;
+    staleRecord: typeof userInfo;
+  }>({ session: currentSession, userInfo, staleRecord: undefined });
+  let { staleRecord } = seen;
+  if (currentSession !== seen.session) {
     // The record loaded under the session that just ended belongs to that member.
-    if (previous.current.session !== null) staleRecord.current = previous.current.userInfo;
-    previous.current = { session: currentSession, userInfo };
-  } else {
-    previous.current.userInfo = userInfo;
+    if (seen.session !== null) staleRecord = seen.userInfo;
+    setSeen({ session: currentSession, userInfo, staleRecord });
+  } else if (userInfo !== seen.userInfo) {
+    setSeen({ ...seen, userInfo });
   }
-  const memberRecord = userInfo && userInfo !== staleRecord.current ? userInfo : undefined;
+  const memberRecord = userInfo && userInfo !== staleRecord ? userInfo : undefined;
 
   useEffect(() => {
     let current = true;

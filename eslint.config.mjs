@@ -73,7 +73,6 @@ export default tseslint.config(
     // Still drawn from refs, or loading from an effect that first sets its flag: to be moved
     // off these patterns, one file at a time. Anything new is held to the rule.
     files: [
-      'cobranded/components/CardRequestOverlays/index.tsx',
       'core/auth/KitSession.tsx',
       'core/navigation/MainNavigationContainer.tsx',
       'design-system/BottomSheet/control/index.tsx',

@@ -24,7 +24,7 @@ export function CardRequestOverlays({
   dialogVisible,
   closeDialog,
   onAccessSite,
-  sheet,
+  sheet: { ref: sheetRef, onClose, onLogin, onCreateAccount },
 }: CardRequestOverlaysProps) {
   const { t } = core.translation.useTranslation();
   return (
@@ -45,10 +45,10 @@ export function CardRequestOverlays({
         secondaryButton={{ text: t(`${DIALOG}.secondaryButton`), action: closeDialog }}
       />
       <AuthModal
-        ref={sheet.ref}
-        onClose={sheet.onClose}
-        onLogin={sheet.onLogin}
-        onCreateAccount={sheet.onCreateAccount}
+        ref={sheetRef}
+        onClose={onClose}
+        onLogin={onLogin}
+        onCreateAccount={onCreateAccount}
       />
     </>
   );

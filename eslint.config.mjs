@@ -74,7 +74,6 @@ export default tseslint.config(
     // off these patterns, one file at a time. Anything new is held to the rule.
     files: [
       'core/auth/KitSession.tsx',
-      'core/navigation/MainNavigationContainer.tsx',
       'design-system/BottomSheet/control/index.tsx',
       'marketing/screens/OffersScreen/index.tsx',
       'member-information/screens/MyAccountScreen/index.tsx',

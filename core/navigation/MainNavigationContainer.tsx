@@ -67,12 +67,16 @@ export function MainNavigationContainer({
     [visits],
   );
 
-  const tables = useRef<Tables>({ entries: new Map() });
-  tables.current = {
+  const drawnTables: Tables = {
     entries: new Map(screens.map((entry) => [entry.name, entry])),
     extraAnalyticsScreensName,
     extraStatusBarOptions,
   };
+  // The first drawing's tables from the start, the latest after each commit.
+  const tables = useRef(drawnTables);
+  useLayoutEffect(() => {
+    tables.current = drawnTables;
+  });
 
   const fillRef = useCallback(
     (value: MainNavigationHandle | null) => {

@@ -161,7 +161,10 @@ export function TransactionsList({
         setTransactionsResponse((held) => ({
           nextPageIndex: result.nextPageIndex,
           hasNextPage: result.hasNextPage,
-          expiryDetails: held.expiryDetails,
+          // A first request that failed left no expiry: the retry's answer brings it back.
+          expiryDetails: held.expiryDetails?.expiryDate
+            ? held.expiryDetails
+            : (result.expiryDetails ?? held.expiryDetails),
           transactions: append
             ? [...held.transactions, ...result.transactions]
             : result.transactions,

@@ -202,8 +202,11 @@ describe('years', () => {
     await services.scenario(TRANSACTIONS, { scenario: 'error', times: 1 });
     await showStatement();
     expect(screen.getByText('Tivemos um problema com a conexão com o servidor')).toBeTruthy();
+    expect(screen.queryByTestId('has-message-alert')).toBeNull();
     fireEvent.press(screen.getByTestId('transactions-retry-button'));
     await waitFor(() => expect(order()).toHaveLength(15));
+    // The expiring points come back with the retry's answer.
+    expect(screen.getByText(/pontos expiram em \d\d\/\d\d\/\d{4}/)).toBeTruthy();
     expect(statementAsks.at(-1)).toEqual({
       year: THIS_YEAR,
       params: { pageSize: 15, nextPageIndex: 1 },

@@ -73,7 +73,6 @@ export default tseslint.config(
     // Still drawn from refs, or loading from an effect that first sets its flag: to be moved
     // off these patterns, one file at a time. Anything new is held to the rule.
     files: [
-      'core/auth/KitSession.tsx',
       'design-system/BottomSheet/control/index.tsx',
       'marketing/screens/OffersScreen/index.tsx',
       'member-information/screens/MyAccountScreen/index.tsx',

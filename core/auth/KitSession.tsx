@@ -40,7 +40,7 @@ export interface KitSessionProps {
 }
 
 /** The app's session from the kit's state; inside the kit's provider only. */
-function useKitSession(lock: React.RefObject<LocalLock>): AuthSession {
+function useKitSession(lockRef: React.RefObject<LocalLock>): AuthSession {
   const { user, isLoading, authorize, clearSession, getCredentials, clearCredentials } = useAuth0();
 
   // Every caller waits for the sign-in to end its loading state: a sign-in that is cancelled
@@ -62,11 +62,11 @@ function useKitSession(lock: React.RefObject<LocalLock>): AuthSession {
   const getStoredCredentials = useCallback(
     async (scope?: string): Promise<Credentials | undefined> => {
       try {
-        if (lock.current.armed && confirmLocalUser && !(await confirmLocalUser())) {
+        if (lockRef.current.armed && confirmLocalUser && !(await confirmLocalUser())) {
           return undefined;
         }
         const credentials = await getCredentials(scope);
-        lock.current.armed = false;
+        lockRef.current.armed = false;
         return credentials;
       } catch (error) {
         if (!NO_SESSION_TYPES.has(errorType(error) ?? '')) {
@@ -75,13 +75,13 @@ function useKitSession(lock: React.RefObject<LocalLock>): AuthSession {
         return undefined;
       }
     },
-    [getCredentials, lock],
+    [getCredentials, lockRef],
   );
 
   const requireLocalAuthentication = useCallback(async (): Promise<void> => {
     // Where the platform has no lock there is nothing to arm: the request resolves at once.
-    if (confirmLocalUser) lock.current.armed = true;
-  }, [lock]);
+    if (confirmLocalUser) lockRef.current.armed = true;
+  }, [lockRef]);
 
   const session = useMemo(
     () => ({

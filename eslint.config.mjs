@@ -81,7 +81,6 @@ export default tseslint.config(
       'partners/screens/Faq/index.tsx',
       'src/bottomTab/HomeScreen/index.tsx',
       'src/bottomTab/MenuScreen/index.tsx',
-      'src/kavroRuduProgram/screens/KavroRuduProgramScreen/index.tsx',
       'src/screens/NotificationsScreen/index.tsx',
     ],
     rules: {

@@ -43,8 +43,11 @@ export function KavroRuduProgramScreen() {
   const [title, setTitle] = useState(() => t('kavroRuduProgram.menuItems.0'));
   const [scrolled, setScrolled] = useState(false);
 
+  // The rows' press handlers scroll the list; nothing reads the ref while drawing.
+  /* eslint-disable react-hooks/refs */
   const widgets = MenuOptions(listRef, '', setTitle);
   const menuRows = MenuOptions(listRef, title, setTitle);
+  /* eslint-enable react-hooks/refs */
 
   useEffect(() => {
     StatusBar.setBarStyle(scrolled ? 'dark-content' : 'light-content');

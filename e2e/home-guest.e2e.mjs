@@ -32,6 +32,20 @@ describe('the guest home', () => {
     await home.getByText('Seu Kavro Vava hoje').waitFor();
     await untilShown(page);
     assert.equal(await page.getByTestId('home-short-header').count(), 0);
+    // The banner's words and dots stand on a scrim over the whole picture, dark enough for
+    // white text at 4.5:1 on any picture.
+    const scrim = await page
+      .getByTestId('banner-scrim')
+      .first()
+      .evaluate((element) => {
+        const slide = element.parentElement.getBoundingClientRect();
+        const own = element.getBoundingClientRect();
+        const alpha = Number(
+          getComputedStyle(element).backgroundColor.split(',')[3]?.trim().replace(')', '') ?? 1,
+        );
+        return { covers: own.width === slide.width && own.height === slide.height, alpha };
+      });
+    assert.ok(scrim.covers && scrim.alpha >= 0.6, JSON.stringify(scrim));
     await page.screenshot({ path: screenshotPath('home-guest') });
     await checkPage(page, problems);
   });

@@ -70,6 +70,17 @@ describe('my progress', () => {
       await page.getByText('Passo 1 de 2').waitFor();
       await page.getByLabel('Você tem 18.400 de 25.000 Pontos Qualificáveis').waitFor();
       await untilShown(page);
+      // The decorative logo lies beneath the cards: where it crosses a card, the card's text
+      // is what stands on top.
+      const onTop = await page
+        .getByText(/^Seus Pontos Qualificáveis/)
+        .first()
+        .evaluate((label) => {
+          const box = label.getBoundingClientRect();
+          const top = document.elementFromPoint(box.right - 4, box.top + box.height / 2);
+          return label.contains(top);
+        });
+      assert.ok(onTop, 'the logo veils the card');
       await page.screenshot({ path: screenshotPath('my-progress') });
       await checkPage(page, problems);
 

@@ -69,6 +69,25 @@ describe('first start', () => {
         await clickAtRest(page.getByRole('button', { name: CONFIRM }));
         await page.getByRole('button', { name: 'Pular' }).waitFor();
         await untilStill(page.getByTestId('bottom-sheet-terms-panel'));
+        // The picture stands in the middle of its slide, which holds it (nothing of it reaches
+        // into the next one).
+        const picture = await page
+          .getByTestId('onboarding-picture-0')
+          .locator('[role="img"]')
+          .boundingBox();
+        const slide = await page.getByTestId('onboarding-slide-0').boundingBox();
+        const middle = (box) => box.x + box.width / 2;
+        // The tilt moves the middle of a picture raised in its box by a px or two.
+        assert.ok(
+          Math.abs(middle(picture) - middle(slide)) <= 3,
+          JSON.stringify({ picture, slide }),
+        );
+        assert.equal(
+          await page
+            .getByTestId('onboarding-slide-0')
+            .evaluate((box) => getComputedStyle(box).overflow),
+          'hidden',
+        );
         await page.screenshot({ path: screenshotPath('onboarding-slides') });
         await checkPage(page, problems);
 

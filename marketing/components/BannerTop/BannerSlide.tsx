@@ -51,7 +51,7 @@ export function BannerSlide({
         accessibilityLabel={label}
         testID={testID}
       >
-        <Scrim pointerEvents="none" />
+        <Scrim pointerEvents="none" testID="banner-scrim" />
         {hasText(banner.headerText) ? (
           <Banner.Header>
             <TextLabel

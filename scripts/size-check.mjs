@@ -15,10 +15,9 @@ import {
 } from './lib/web-build.mjs';
 
 // The first screen's script held against the bare app. It stands at what the app reached plus
-// 5 % (4.95x, with tree shaking): the core facade, one object assembled from every member, keeps
-// its libraries eager, so the 3.0x budget is out of reach today. Lower it whenever the app gets
-// lighter; never raise it.
-const MAX_INITIAL_GZIP_RATIO = 5.2;
+// 5 % (4.16x, with tree shaking, once the libraries only lazy areas use left the first script).
+// Lower it whenever the app gets lighter; never raise it.
+const MAX_INITIAL_GZIP_RATIO = 4.37;
 
 runMain(async (scope) => {
   const services = await startServices(scope);

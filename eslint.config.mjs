@@ -70,10 +70,9 @@ export default tseslint.config(
     ),
   },
   {
-    // Still drawn from refs, or loading from an effect that first sets its flag: to be moved
-    // off these patterns, one file at a time. Anything new is held to the rule.
+    // Screens that load from an effect whose first step sets their loading flag: to be moved off
+    // that pattern, one file at a time. Anything new is held to the rule.
     files: [
-      'design-system/BottomSheet/control/index.tsx',
       'marketing/screens/OffersScreen/index.tsx',
       'member-information/screens/MyAccountScreen/index.tsx',
       'member-information/screens/MyProgressScreen/index.tsx',
@@ -83,11 +82,7 @@ export default tseslint.config(
       'src/bottomTab/MenuScreen/index.tsx',
       'src/screens/NotificationsScreen/index.tsx',
     ],
-    rules: {
-      'react-hooks/refs': 'warn',
-      'react-hooks/immutability': 'warn',
-      'react-hooks/set-state-in-effect': 'warn',
-    },
+    rules: { 'react-hooks/set-state-in-effect': 'warn' },
   },
   {
     files: ['**/*.{ts,tsx,js,mjs,cjs}'],

@@ -193,6 +193,8 @@ export const SheetControl = forwardRef<SheetControlMethods, SheetControlProps>(
     );
     const contentPan = useMemo(
       () =>
+        // The responder calls these on gestures, never while drawing.
+        // eslint-disable-next-line react-hooks/refs
         PanResponder.create({
           // Content moves the sheet on a vertical drag, unless its scroll view should scroll.
           onMoveShouldSetPanResponderCapture: (_event, gesture) => {
@@ -218,6 +220,8 @@ export const SheetControl = forwardRef<SheetControlMethods, SheetControlProps>(
           if (height > 0) setSpace(height);
         }}
       >
+        {/* The backdrop calls close on a press, never while drawing. */}
+        {/* eslint-disable-next-line react-hooks/refs */}
         {backdropComponent?.({ open, close: () => moveTo(-1), progress })}
         <Panel
           ref={panel as never}
@@ -253,6 +257,8 @@ type Latest = React.RefObject<{
 
 /** The drag itself, shared by the handle and the content: follow the pointer, then settle. */
 function useDrag(shown: Animated.Value, latest: Latest, moveTo: (index: number) => void) {
+  // `start` and `at` are one gesture's own working values, written by its handlers only.
+  /* eslint-disable react-hooks/immutability */
   return useMemo(() => {
     let start = 0;
     let at = 0;
@@ -281,4 +287,5 @@ function useDrag(shown: Animated.Value, latest: Latest, moveTo: (index: number) 
       onPanResponderTerminate: () => moveTo(latest.current.current),
     };
   }, [shown, latest, moveTo]);
+  /* eslint-enable react-hooks/immutability */
 }

@@ -19,7 +19,8 @@ function Destination() {
 }
 const ROUTES = { Login: Destination, Terms: Destination };
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The sheet's timers and the box's animation run on a fake clock, moved on by `wait`.
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function open() {
   const view = renderWithProviders(<OnboardingScreen />, {
@@ -79,8 +80,12 @@ const activeDot = () =>
 beforeEach(async () => {
   analytics.clear();
   await core.storage.general.removeItem('onboading_done');
+  jest.useFakeTimers();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('onboarding', () => {
   it.each([
@@ -169,7 +174,9 @@ describe('terms sheet', () => {
     await open();
     expect(confirm()).toBeDisabled();
     // As a finger would: only what the toolkit makes pressable answers.
-    await userEvent.setup().press(screen.getByText(/Li e concordo com os/));
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getByText(/Li e concordo com os/));
     expect(box()).not.toBeChecked();
     await toggleBox();
     expect(box()).toBeChecked();

@@ -82,4 +82,22 @@ describe('offers', () => {
       await control('DELETE', '/scenarios');
     }
   });
+
+  test('says when there are no offers, and its reload brings them', async () => {
+    await control('PUT', '/scenarios/marketing/offer', { scenario: 'empty', times: 1 });
+    try {
+      await withJourneyPage(browser(), async ({ page, problems }) => {
+        await page.goto(appUrl);
+        await enterAsGuest(page);
+        await page.getByTestId('bottomTabOffers').click();
+        await page.getByRole('heading', { name: 'Nenhuma oferta no momento' }).waitFor();
+        await checkPage(page, problems);
+        await page.getByRole('button', { name: 'Atualizar' }).click();
+        await page.getByRole('heading', { name: 'Ofertas de viagem' }).waitFor();
+        await checkPage(page, problems);
+      });
+    } finally {
+      await control('DELETE', '/scenarios');
+    }
+  });
 });

@@ -609,7 +609,7 @@ describe('design-system gallery: sheets, dialogs and the list selector', () => {
     await page.keyboard.press('Enter');
     const list = page.getByTestId('ios-picker-test-id');
     await list.waitFor();
-    assert.ok(await list.evaluate((element) => element === document.activeElement));
+    assert.ok(await list.evaluate((element) => element.contains(document.activeElement)));
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');

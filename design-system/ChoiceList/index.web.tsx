@@ -31,6 +31,19 @@ export function ChoiceList({
     selectedIndex,
   ]);
 
+  // A list box is one Tab stop: the arrows, Home and End move the choice inside it.
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const last = entries.length - 1;
+    const next = KEY_STEPS[event.key]?.(selectedIndex, last);
+    if (next === undefined || last < 0) return;
+    event.preventDefault();
+    const index = Math.min(last, Math.max(0, next));
+    const choice = entries[index];
+    if (choice === undefined) return;
+    if (index !== selectedIndex) onValueChange(choice);
+    options.current[index]?.focus();
+  };
+
   return (
     <View role={LISTBOX} aria-label={accessibilityLabel} testID={testID} style={style}>
       {entries.map((text, index) => {
@@ -44,6 +57,8 @@ export function ChoiceList({
             role="option"
             aria-selected={selected}
             aria-label={text}
+            // One Tab stop for the list (the chosen entry); react-native-web's pressables take both props.
+            {...({ onKeyDown, tabIndex: index === selectedIndex ? 0 : -1 } as object)}
             testID={text}
             onPress={() => onValueChange(text)}
             style={{
@@ -68,6 +83,13 @@ export function ChoiceList({
     </View>
   );
 }
+
+const KEY_STEPS: Record<string, (index: number, last: number) => number> = {
+  ArrowDown: (index) => index + 1,
+  ArrowUp: (index) => index - 1,
+  Home: () => 0,
+  End: (_index, last) => last,
+};
 
 const nodeOf = (area: unknown): Node | undefined =>
   typeof Node !== 'undefined' && area instanceof Node ? area : undefined;

@@ -85,4 +85,44 @@ describe('MainNavigationContainer in the browser', () => {
     expect(recorded.screenNames()).toEqual(['App|Start', 'App|Collectors']);
     act(() => root.unmount());
   });
+
+  it('keeps the keyboard out of the top tab pages not shown', async () => {
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    // Laid out side by side from the first drawing, as once the pager has measured itself.
+    const SideBySide = () => (
+      <TopTabs.Navigator initialLayout={{ width: 390, height: 800 }}>
+        <TopTabs.Screen name="Collectors">{() => <Text>collectors</Text>}</TopTabs.Screen>
+        <TopTabs.Screen name="Redemptions">{() => <Text>redemptions</Text>}</TopTabs.Screen>
+      </TopTabs.Navigator>
+    );
+    act(() =>
+      root.render(
+        <MainNavigationContainer
+          screenOptions={{ headerShown: false }}
+          screens={[{ name: 'Partners', component: SideBySide }]}
+        />,
+      ),
+    );
+    await settle();
+    const inert = () =>
+      Object.fromEntries(
+        ['collectors', 'redemptions'].map((text) => {
+          const page = [...host.querySelectorAll('div')].find(
+            (element) =>
+              element.textContent === text && (element as HTMLElement).inert !== undefined,
+          ) as HTMLElement | undefined;
+          return [text, page?.inert];
+        }),
+      );
+    expect(inert()).toEqual({ collectors: false, redemptions: true });
+
+    const tab = [...host.querySelectorAll('[role="tab"]')].find((element) =>
+      element.textContent?.includes('Redemptions'),
+    ) as HTMLElement;
+    act(() => tab.click());
+    await settle();
+    expect(inert()).toEqual({ collectors: true, redemptions: false });
+    act(() => root.unmount());
+  });
 });

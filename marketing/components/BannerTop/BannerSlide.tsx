@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 
 import core from '@kavro/core';
 import { Button, TextLabel, useTheme } from '@kavro/design-system';
@@ -16,7 +17,7 @@ const hasText = (text: unknown): text is string => typeof text === 'string' && t
 interface BannerSlideProps {
   banner: BannerItem;
   width: number;
-  /** Only the current slide is exposed to accessibility services. */
+  /** On phones only the current slide is exposed to accessibility services. */
   current: boolean;
   testID?: string;
   onPress: () => void;
@@ -39,12 +40,15 @@ export function BannerSlide({
     [banner.headerText, banner.bodyText].filter(hasText).join('. ') || t('offers.bannerPicture');
   const url = banner.image?.url;
   const white = theme.colors.neutral.white;
+  // In the browser Tab reaches every slide's button and brings its slide in: a slide it can
+  // reach must not be hidden from readers.
+  const hidden = !current && Platform.OS !== 'web';
   return (
     <Slide
       $width={width}
-      accessibilityElementsHidden={!current}
-      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!current}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
     >
       <Banner
         source={hasText(url) ? { uri: url } : DEFAULT_PICTURE}

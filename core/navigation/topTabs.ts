@@ -1,1 +1,0 @@
-export { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';

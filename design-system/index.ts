@@ -2,10 +2,12 @@
 // component catalogue.
 import * as GestureHandler from './GestureHandler';
 import { installFocusRing } from './theme/focusRing';
+import { installPhoneColumn } from './theme/phoneColumn';
 import { registerDesignSystemTranslations } from './translations';
 
 registerDesignSystemTranslations();
 installFocusRing();
+installPhoneColumn();
 
 export { styled, ThemeProvider, useTheme } from 'styled-components/native';
 export { themes } from './theme';

@@ -316,15 +316,16 @@ describe('design-system gallery', () => {
       await page.goto(new URL('/?dev=gallery', appUrl).href);
       await page.getByTestId('gallery').waitFor();
 
-      // Cards follow the window's width.
+      // Cards follow the phone's width; a wide window shows the phone's column.
       const tileWidth = async () =>
         (await page.getByTestId('gallery-card-icon-0').boundingBox()).width;
-      assert.equal(await tileWidth(), 1280 / 2 - 36);
-      await page.setViewportSize({ width: 800, height: 1000 });
+      assert.equal(await tileWidth(), 430 / 2 - 36);
+      await page.setViewportSize({ width: 390, height: 1000 });
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="gallery-card-icon-0"]').getBoundingClientRect()
-            .width === 364,
+            .width ===
+          390 / 2 - 36,
       );
       await page.setViewportSize({ width: 1280, height: 1000 });
 
@@ -491,8 +492,11 @@ describe('design-system gallery: sheets, dialogs and the list selector', () => {
     );
   const focusInside = (locator) =>
     locator.evaluate((element) => element.contains(document.activeElement));
-  // The backdrop covers the window above the sheet: press its top left corner.
-  const pressBackdrop = () => session.page.mouse.click(20, 20);
+  // The backdrop covers the column above the sheet: press its top left corner.
+  const pressBackdrop = async () => {
+    const { left } = await session.page.evaluate(() => document.body.getBoundingClientRect());
+    await session.page.mouse.click(left + 20, 20);
+  };
 
   async function openSheet(button, name) {
     await clickAtRest(session.page.getByRole('button', { name: button, exact: true }));

@@ -104,11 +104,13 @@ function inspectLayout({ include, exclude, allowCovered }) {
     return list;
   };
 
+  // The app's view: the window at a phone's width, the centred column in a wider one.
+  const view = document.body.getBoundingClientRect();
   const spansView = (edge) =>
-    edge.left <= PX &&
-    edge.top <= PX &&
-    edge.right >= innerWidth - PX &&
-    edge.bottom >= innerHeight - PX;
+    edge.left <= view.left + PX &&
+    edge.top <= view.top + PX &&
+    edge.right >= view.right - PX &&
+    edge.bottom >= view.bottom - PX;
   // A backdrop spans the view itself and is pressed wherever its dialog is not.
   const overWholeView = (cover, beneath) => {
     for (let node = cover; node && !node.contains(beneath); node = node.parentElement) {

@@ -37,40 +37,40 @@ function recordTokens(page) {
 // browser's console line for it, that going offline is allowed to fail.
 const REMOTE_VALUES = '/remote-config/values';
 
-/** Takes the console lines of cut remote-value reads out of `problems` whenever called. */
+/**
+ * Takes the console lines of cut remote-value reads out of `problems`, as they arrive (the
+ * browser may log one a moment after the page shows what it waits for) and whenever called.
+ */
 function allowCutRemoteReads(page, problems) {
-  const cut = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && message.location().url.includes(REMOTE_VALUES)) {
-      cut.push(message.text());
-    }
-  });
-  return () => {
-    for (const line of cut.splice(0)) {
-      const at = problems.consoleErrors.indexOf(line);
-      if (at >= 0) problems.consoleErrors.splice(at, 1);
-    }
-  };
+  return allowConsoleLines(page, problems, (url) => url.includes(REMOTE_VALUES));
 }
 
-// The browser logs the code fetch that going offline fails, besides the request itself: the
-// app answers it by waiting for the connection, so that line is expected, and only that one.
-const CODE_FETCH = /\.js(\?|$)/;
-
-/** Takes the console lines of code fetches cut by going offline out of `problems`. */
-function allowCutCodeFetches(page, problems) {
+function allowConsoleLines(page, problems, matches) {
   const cut = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && CODE_FETCH.test(message.location().url)) {
-      cut.push(message.text());
-    }
-  });
-  return () => {
+  const drop = () => {
     for (const line of cut.splice(0)) {
       const at = problems.consoleErrors.indexOf(line);
       if (at >= 0) problems.consoleErrors.splice(at, 1);
     }
   };
+  // Registered after the page fixture's own listener, so the line is already recorded here.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && matches(message.location().url)) {
+      cut.push(message.text());
+      drop();
+    }
+  });
+  return drop;
+}
+
+// The browser logs the app's own files that going offline cuts (the area's code, and a picture
+// or font still on its way), besides the requests themselves: the app answers the code's by
+// waiting for the connection, so those lines are expected; a service request is never among them.
+const APP_FILE = (url) => url.startsWith(new URL(appUrl).origin);
+
+/** Takes the console lines of the app's own files cut by going offline out of `problems`. */
+function allowCutCodeFetches(page, problems) {
+  return allowConsoleLines(page, problems, APP_FILE);
 }
 
 /** Everything the page keeps in its storage: local and session storage, cookies, IndexedDB. */
@@ -207,7 +207,7 @@ describe('sessions', () => {
       const allowCutCode = allowCutCodeFetches(page, problems);
       const notCut = () =>
         failed.filter(
-          (request) => !request.includes(REMOTE_VALUES) && !CODE_FETCH.test(request.split(' ')[0]),
+          (request) => !request.includes(REMOTE_VALUES) && !APP_FILE(request.split(' ')[0]),
         );
       await page.goto(appUrl);
       await signInFromLogin(page, MEMBER);
@@ -221,7 +221,7 @@ describe('sessions', () => {
       assert.equal(await page.getByRole('button', { name: 'Tentar novamente' }).count(), 0);
       assert.equal(await page.getByRole('button', { name: 'Sair' }).count(), 0);
       assert.ok(
-        failed.some((request) => CODE_FETCH.test(request.split(' ')[0])),
+        failed.some((request) => /\.js(\?|$)/.test(request.split(' ')[0])),
         "the statement's code was asked for while offline",
       );
       allowCutReads();

@@ -81,7 +81,7 @@ export default function CardDetailsScreen() {
               accessibilityLabel={t('screens.cardService.cardsBusy')}
               accessibilityState={BUSY}
               aria-busy
-              accessibilityRole="none"
+              accessibilityRole="progressbar"
             >
               <CircularProgress />
             </PictureBox>
@@ -121,6 +121,7 @@ export default function CardDetailsScreen() {
               accessibilityLabel={t('screens.cardDetails.allBenefitsBusy')}
               accessibilityState={BUSY}
               aria-busy
+              accessibilityRole="progressbar"
             />
           )}
           <CardLinks

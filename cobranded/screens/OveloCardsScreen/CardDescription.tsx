@@ -63,6 +63,7 @@ export function CardDescription({
           accessibilityLabel={t('screens.cardService.benefitsBusy')}
           accessibilityState={BUSY}
           aria-busy
+          accessibilityRole="progressbar"
         />
       )}
       {hasExclusive ? (
@@ -84,6 +85,7 @@ export function CardDescription({
           accessibilityLabel={t('screens.cardService.benefitsExclusiveBusy')}
           accessibilityState={BUSY}
           aria-busy
+          accessibilityRole="progressbar"
         />
       )}
       <Buttons>

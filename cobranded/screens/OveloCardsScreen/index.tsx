@@ -127,7 +127,7 @@ export default function OveloCardsScreen() {
               accessibilityLabel={t('screens.cardService.cardsBusy')}
               accessibilityState={{ busy: true }}
               aria-busy
-              accessibilityRole="none"
+              accessibilityRole="progressbar"
             >
               <CircularProgress />
             </Busy>

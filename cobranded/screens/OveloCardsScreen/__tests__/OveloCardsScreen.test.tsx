@@ -61,7 +61,8 @@ describe('the card selection before the catalogue', () => {
       'Carregando benefícios',
       'Carregando benefícios exclusivos',
     ]) {
-      expect(screen.getByLabelText(label)).toBeBusy();
+      // Read out as progress indicators: a name on a role-less box is refused by the browser's readers.
+      expect(screen.getByRole('progressbar', { name: label })).toBeBusy();
     }
     expect(screen.queryByTestId('carousel-snap')).toBeNull();
     expect(screen.queryByTestId('card-request-top')).toBeNull();

@@ -44,7 +44,7 @@ runMain(async (scope) => {
   if (ratio > MAX_INITIAL_GZIP_RATIO) {
     console.error(
       'size-check: the first screen carries more code than it may; load the new area with ' +
-        'import() (README, "Lazy areas")',
+        'import() (docs/performance.md, "Lazy areas")',
     );
     return 1;
   }

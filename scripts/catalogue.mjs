@@ -10,7 +10,7 @@ import { launchBrowser } from '../e2e/support.mjs';
 import { startServices } from './lib/dev-services.mjs';
 import { runMain } from './lib/scope.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
-import { REPO_ROOT, exportWeb, runFolder, settingsForDevServices } from './lib/web-build.mjs';
+import { REPO_ROOT, exportDevBuild } from './lib/web-build.mjs';
 
 const OUTPUT = path.join(REPO_ROOT, 'screen-catalogue');
 const PHONE = { width: 390, height: 844 };
@@ -321,19 +321,8 @@ async function contactSheet(browser, shots) {
 runMain(async (scope) => {
   const services = await startServices(scope);
   console.error('exporting the web build…');
-  const webBuild = path.join(
-    await runFolder(scope, path.join(REPO_ROOT, 'e2e', 'artifacts'), 'catalogue-'),
-    'web',
-  );
-  await exportWeb(scope, {
-    outputDir: webBuild,
-    // As the journeys build it: the remote configuration comes from dev-services.
-    env: {
-      ...settingsForDevServices(services),
-      EXPO_PUBLIC_KAVRO_DEV_TOOLS: '1',
-      EXPO_PUBLIC_KAVRO_DEV_SERVICES_URL: services.servicesUrl,
-    },
-  });
+  // As the journeys build it: the remote configuration comes from dev-services.
+  const webBuild = await exportDevBuild(scope, services, 'catalogue-');
   const web = await startStaticServer({ root: webBuild });
   scope.defer(() => web.close());
 

@@ -8,7 +8,7 @@ import { chromiumPath } from './lib/browser.mjs';
 import { startServices } from './lib/dev-services.mjs';
 import { runMain } from './lib/scope.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
-import { REPO_ROOT, exportWeb, runFolder, settingsForDevServices } from './lib/web-build.mjs';
+import { REPO_ROOT, exportDevBuild } from './lib/web-build.mjs';
 
 const E2E_DIR = path.join(REPO_ROOT, 'e2e');
 
@@ -27,18 +27,7 @@ runMain(async (scope) => {
   console.error(`dev-services: ${services.identityUrl} ${services.servicesUrl}`);
 
   console.error('exporting the web build…');
-  const webBuild = path.join(
-    await runFolder(scope, path.join(E2E_DIR, 'artifacts'), 'run-'),
-    'web',
-  );
-  await exportWeb(scope, {
-    outputDir: webBuild,
-    env: {
-      ...settingsForDevServices(services),
-      EXPO_PUBLIC_KAVRO_DEV_TOOLS: '1',
-      EXPO_PUBLIC_KAVRO_DEV_SERVICES_URL: services.servicesUrl,
-    },
-  });
+  const webBuild = await exportDevBuild(scope, services, 'run-');
 
   const web = await startStaticServer({ root: webBuild });
   scope.defer(() => web.close());

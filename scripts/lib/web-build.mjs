@@ -60,6 +60,25 @@ export function productionSettingsForDevServices(services) {
 }
 
 /**
+ * Exports the web build as the journeys run it: pointed at a running dev-services, with the
+ * development tools and the remote values dev-services serves. Gives the build's folder, a
+ * folder of this run's own under e2e/artifacts named from `prefix`.
+ */
+export async function exportDevBuild(scope, services, prefix) {
+  const parent = path.join(REPO_ROOT, 'e2e', 'artifacts');
+  const outputDir = path.join(await runFolder(scope, parent, prefix), 'web');
+  await exportWeb(scope, {
+    outputDir,
+    env: {
+      ...settingsForDevServices(services),
+      EXPO_PUBLIC_KAVRO_DEV_TOOLS: '1',
+      EXPO_PUBLIC_KAVRO_DEV_SERVICES_URL: services.servicesUrl,
+    },
+  });
+  return outputDir;
+}
+
+/**
  * A folder of this run's own under parent, removed when the scope closes, so that runs made at
  * the same time never share a build.
  */

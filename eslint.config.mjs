@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 
 import kavro from './lint/plugin.mjs';
@@ -9,6 +10,16 @@ import kavro from './lint/plugin.mjs';
 const PROJECT_RULES = {
   'kavro/module-boundaries': 'error',
   'kavro/no-secrets-in-logs': 'error',
+};
+
+// One import order: side effects, Node's own modules, packages, the project's modules by
+// alias, then the module's own files; a blank line between the groups.
+const IMPORT_ORDER = {
+  'simple-import-sort/imports': [
+    'error',
+    { groups: [['^\\u0000'], ['^node:'], ['^@?\\w'], ['^@kavro(/.*|$)'], ['^\\.']] },
+  ],
+  'simple-import-sort/exports': 'error',
 };
 
 // The phone's outside services, each behind its module in core: nothing else imports them, not
@@ -47,10 +58,16 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, kavro },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort, kavro },
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      ...IMPORT_ORDER,
+      // Types come in as types, so that the bundle never loads a module for one.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -103,9 +120,10 @@ export default tseslint.config(
   },
   {
     files: ['**/*.{js,mjs,cjs}'],
-    plugins: { kavro },
+    plugins: { 'simple-import-sort': simpleImportSort, kavro },
     languageOptions: { globals: { ...globals.node, ...globals.jest, ...globals.browser } },
     rules: {
+      ...IMPORT_ORDER,
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',

@@ -180,3 +180,40 @@ export function Outer() {
     });
   }
 });
+
+describe('import style', () => {
+  const cases = [
+    // [the linted file, its code, the rule, whether lint refuses it]
+    [
+      'partners/utils/x.ts',
+      "import { Partner } from '../types';\nexport const none: Partner[] = [];\n",
+      '@typescript-eslint/consistent-type-imports',
+      true,
+    ],
+    [
+      'partners/utils/x.ts',
+      "import type { Partner } from '../types';\nexport const none: Partner[] = [];\n",
+      '@typescript-eslint/consistent-type-imports',
+      false,
+    ],
+    [
+      'partners/utils/x.ts',
+      "import { helper } from './helper';\nimport core from '@kavro/core';\nimport React from 'react';\n\nexport { core, helper, React };\n",
+      'simple-import-sort/imports',
+      true,
+    ],
+    [
+      'partners/utils/x.ts',
+      "import React from 'react';\n\nimport core from '@kavro/core';\n\nimport { helper } from './helper';\n\nexport { core, helper, React };\n",
+      'simple-import-sort/imports',
+      false,
+    ],
+  ];
+
+  for (const [file, code, rule, refused] of cases) {
+    it(`${rule}: ${refused ? 'refuses' : 'allows'} ${JSON.stringify(String(code).split('\n')[0])}`, async () => {
+      const found = await problems(code, file, rule);
+      assert.equal(found.length > 0, refused);
+    });
+  }
+});

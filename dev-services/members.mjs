@@ -1,5 +1,5 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { timingSafeEqual, createHash } from 'node:crypto';
 
 const MEMBERS_FILE = new URL('./fixtures/members.json', import.meta.url);
 

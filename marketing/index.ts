@@ -8,8 +8,8 @@ import { registerMarketingTranslations } from './translations';
 
 registerMarketingTranslations();
 
-export * from './constants';
 export { BannerTop, type BannerTopProps } from './components/BannerTop';
+export * from './constants';
 
 export const OffersScreen = lazyScreen(() => import('./screens/OffersScreen'), {
   placeholder: OffersSkeleton,

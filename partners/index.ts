@@ -1,11 +1,12 @@
 // The partners package's one way in. Its tables and texts load with the app; every screen's
 // code loads on first draw.
-import { loadLateMembers } from '@kavro/core';
-import { lazyScreen } from '@kavro/design-system';
 import type { ComponentType } from 'react';
 
-import { registerPartnersTranslations } from './translations';
+import { loadLateMembers } from '@kavro/core';
+import { lazyScreen } from '@kavro/design-system';
+
 import { LoadErrorPage } from './components/Fallback';
+import { registerPartnersTranslations } from './translations';
 
 registerPartnersTranslations();
 
@@ -39,13 +40,13 @@ export {
   usePartnersAnalytics,
 } from './analytics';
 export {
-  getAmountToParts,
-  useEquivalencePointsBoxData,
-  type AmountParts,
-  type EquivalencePointsBoxData,
-  type ThumbnailProps,
-} from './equivalence';
-export {
   HighlightedPartners,
   type HighlightedPartnersProps,
 } from './components/HighlightedPartners';
+export {
+  type AmountParts,
+  type EquivalencePointsBoxData,
+  getAmountToParts,
+  type ThumbnailProps,
+  useEquivalencePointsBoxData,
+} from './equivalence';

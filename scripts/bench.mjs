@@ -4,18 +4,18 @@
 import path from 'node:path';
 
 import { signInFromLogin } from './lib/app-pages.mjs';
-import { launchBrowser } from './lib/browser.mjs';
 import { writeBareApp } from './lib/bare-app.mjs';
+import { launchBrowser } from './lib/browser.mjs';
 import { startServices } from './lib/dev-services.mjs';
 import { jsSizes, lazyChunkSizes, medianPaints } from './lib/measure.mjs';
 import { runMain } from './lib/scope.mjs';
 import { statementFigures } from './lib/statement.mjs';
-import { tabFigures } from './lib/tabs.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
+import { tabFigures } from './lib/tabs.mjs';
 import {
-  REPO_ROOT,
   exportWeb,
   productionSettingsForDevServices,
+  REPO_ROOT,
   runFolder,
 } from './lib/web-build.mjs';
 

@@ -10,7 +10,7 @@ import { launchBrowser } from '../e2e/support.mjs';
 import { startServices } from './lib/dev-services.mjs';
 import { runMain } from './lib/scope.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
-import { REPO_ROOT, exportDevBuild } from './lib/web-build.mjs';
+import { exportDevBuild, REPO_ROOT } from './lib/web-build.mjs';
 
 const OUTPUT = path.join(REPO_ROOT, 'screen-catalogue');
 const PHONE = { width: 390, height: 844 };

@@ -8,7 +8,7 @@ import { chromiumPath } from './lib/browser.mjs';
 import { startServices } from './lib/dev-services.mjs';
 import { runMain } from './lib/scope.mjs';
 import { startStaticServer } from './lib/static-server.mjs';
-import { REPO_ROOT, exportDevBuild } from './lib/web-build.mjs';
+import { exportDevBuild, REPO_ROOT } from './lib/web-build.mjs';
 
 const E2E_DIR = path.join(REPO_ROOT, 'e2e');
 

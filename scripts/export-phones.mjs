@@ -7,11 +7,11 @@ import path from 'node:path';
 
 import { runMain } from './lib/scope.mjs';
 import {
+  envWithoutSettings,
   EXPO_CLI,
   EXPO_OFFLINE_ENV,
-  REPO_ROOT,
-  envWithoutSettings,
   metroCacheEnv,
+  REPO_ROOT,
   runFolder,
 } from './lib/web-build.mjs';
 

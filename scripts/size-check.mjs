@@ -8,9 +8,9 @@ import { startServices } from './lib/dev-services.mjs';
 import { jsSizes } from './lib/measure.mjs';
 import { runMain } from './lib/scope.mjs';
 import {
-  REPO_ROOT,
   exportWeb,
   productionSettingsForDevServices,
+  REPO_ROOT,
   runFolder,
 } from './lib/web-build.mjs';
 

@@ -7,9 +7,9 @@ import { runMain } from './lib/scope.mjs';
 import {
   EXPO_CLI,
   EXPO_OFFLINE_ENV,
-  REPO_ROOT,
   metroCacheEnv,
   metroCacheForSettings,
+  REPO_ROOT,
   settingsForDevServices,
 } from './lib/web-build.mjs';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import core from '@kavro/core';
-import { MemberInformationProvider } from '@kavro/member-information';
 import { GestureHandler, ThemeProvider, themes, useKavroFonts } from '@kavro/design-system';
+import { MemberInformationProvider } from '@kavro/member-information';
 
 import { bindDevelopmentServices, DevTools, devToolsEnabled } from './dev';
 import { Navigation } from './navigation/Navigation';

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
-import core, { STORAGE_KEYS, type LoginParameters } from '@kavro/core';
+
+import core, { type LoginParameters, STORAGE_KEYS } from '@kavro/core';
 import type { BottomSheetMethods } from '@kavro/design-system';
 
-import { LINKS } from '../constants/links';
 import type { ServiceCardType } from '../constants/cards';
+import { LINKS } from '../constants/links';
 import { useCobrandedAnalytics } from './useCobrandedAnalytics';
 
 const DEFAULT_SCOPE = 'openid offline_access profile email';

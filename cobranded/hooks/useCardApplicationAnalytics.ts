@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+
 import core from '@kavro/core';
 
 /** The application's steps and result log their own screen views, one per visit. */

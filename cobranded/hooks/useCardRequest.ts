@@ -1,11 +1,12 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
 import core from '@kavro/core';
 
 import { SCREENS } from '../constants';
 import { ServiceCardType } from '../constants/cards';
 import { cardPage } from '../constants/links';
 import { openPage } from '../utils/openPage';
-import { isUserLogged, useAuthLogin, type CreateAccountInput } from './useAuthLogin';
+import { type CreateAccountInput, isUserLogged, useAuthLogin } from './useAuthLogin';
 import { useCobrandedAnalytics } from './useCobrandedAnalytics';
 import { useOveloToggle } from './useOveloToggle';
 

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+
 import core from '@kavro/core';
 
 import { AnalyticsEvents } from '../constants/analytics';

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import core from '@kavro/core';
 
 export const OVELO_TOGGLE_KEY = 'isOveloNativeApplicationAvailable';

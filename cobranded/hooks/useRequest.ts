@@ -1,5 +1,6 @@
-import { REQUEST_ACTION_TYPES, requestReducer } from '@kavro/core';
 import { useCallback, useReducer } from 'react';
+
+import { REQUEST_ACTION_TYPES, requestReducer } from '@kavro/core';
 
 import type { RequestError } from '../services/types';
 

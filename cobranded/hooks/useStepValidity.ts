@@ -1,5 +1,6 @@
 import type { Control, FieldValues } from 'react-hook-form';
 import type { AnySchema } from 'yup';
+
 import core from '@kavro/core';
 
 /**

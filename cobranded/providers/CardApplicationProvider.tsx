@@ -1,26 +1,26 @@
 import React, {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 
 import core from '@kavro/core';
 
 import { useFallbackReport } from '../components/Fallback';
-import { useRequest, type RequestState } from '../hooks/useRequest';
+import { type RequestState, useRequest } from '../hooks/useRequest';
 import { getCardConfig, postCardApplication } from '../services/cardApplication';
 import { handleError } from '../services/handleError';
 import type { CardApplicationAnswer, CardConfig, RequestError } from '../services/types';
 import { mapCardApplicationStateToCardApplicationBody } from './cardApplication/mappers';
 import type { CardApplicationState } from './cardApplication/state';
 import {
-  useCardApplicationActions,
   type CardApplicationActions,
+  useCardApplicationActions,
 } from './cardApplication/useCardApplicationActions';
 
 export interface CardApplicationValue extends Omit<CardApplicationActions, 'setCardConfig'> {

@@ -1,21 +1,21 @@
 import React, {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useState,
-  type ReactNode,
 } from 'react';
 
 import core from '@kavro/core';
 
 import { useFallbackReport } from '../components/Fallback';
 import { ServiceCardType } from '../constants/cards';
-import { useRequest, type RequestState } from '../hooks/useRequest';
+import { type RequestState, useRequest } from '../hooks/useRequest';
 import { getCobranded } from '../services/cobranded';
-import { cardsOf } from '../utils/cardData';
 import type { CobrandedCard, CobrandedCatalogue, RequestError } from '../services/types';
+import { cardsOf } from '../utils/cardData';
 
 /** The card shown while no catalogue card can be. */
 export const DEFAULT_CARD: Readonly<CobrandedCard> = Object.freeze({

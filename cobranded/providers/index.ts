@@ -1,20 +1,20 @@
+export { mapCardApplicationStateToCardApplicationBody } from './cardApplication/mappers';
+export * from './cardApplication/state';
 export {
-  CobrandedContext,
-  CobrandedProvider,
-  DEFAULT_CARD,
-  cardFocused,
-  useCobrandedContext,
-  type CobrandedValue,
-} from './CobrandedProvider';
+  type CardApplicationActions,
+  useCardApplicationActions,
+} from './cardApplication/useCardApplicationActions';
 export {
   CardApplicationContext,
   CardApplicationProvider,
-  useCardApplicationContext,
   type CardApplicationValue,
+  useCardApplicationContext,
 } from './CardApplicationProvider';
-export * from './cardApplication/state';
-export { mapCardApplicationStateToCardApplicationBody } from './cardApplication/mappers';
 export {
-  useCardApplicationActions,
-  type CardApplicationActions,
-} from './cardApplication/useCardApplicationActions';
+  cardFocused,
+  CobrandedContext,
+  CobrandedProvider,
+  type CobrandedValue,
+  DEFAULT_CARD,
+  useCobrandedContext,
+} from './CobrandedProvider';

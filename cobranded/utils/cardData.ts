@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { IMAGES_ASSETS, type ServiceCardType } from '../constants/cards';
 import type { CarouselSnapItem } from '../components/CarouselSnap';
+import { IMAGES_ASSETS, type ServiceCardType } from '../constants/cards';
 import type { CobrandedBenefit, CobrandedCard, CobrandedCatalogue } from '../services/types';
 
 const EMPTY_IMAGE: ImageSourcePropType = {};

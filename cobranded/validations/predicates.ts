@@ -1,7 +1,7 @@
 import core from '@kavro/core';
 
 import { digitsOf, mapPhoneToTelephoneObject, unMaskAmountFormat } from '../utils/masks';
-import { MAX_INCOME, VALID_DDD_CODES, specialCharsRuns } from './expressions';
+import { MAX_INCOME, specialCharsRuns, VALID_DDD_CODES } from './expressions';
 
 const checkDigit = (digits: number[], count: number) => {
   const sum = digits

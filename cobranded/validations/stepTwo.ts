@@ -4,6 +4,7 @@ import { INPUT_NAME } from '../constants';
 import { getAmountToParts } from './amount';
 import { MAX_INCOME } from './expressions';
 import { createFullNameSchema } from './fullName';
+import { useMessages } from './messages';
 import {
   isBiggerThan18Years,
   isPrimaryIncomeBiggerThanRequired,
@@ -11,7 +12,6 @@ import {
   isValidDate,
 } from './predicates';
 import { useCardMinimumPrimaryIncome } from './useCardMinimumPrimaryIncome';
-import { useMessages } from './messages';
 
 const STEP_ERRORS = 'screens.cobrandedForm.stepTwo.errors';
 

@@ -1,6 +1,6 @@
 import { useCardApplicationContext } from '../providers/CardApplicationProvider';
 import { useCobrandedContext } from '../providers/CobrandedProvider';
-import { getAmountToParts, type AmountParts } from './amount';
+import { type AmountParts, getAmountToParts } from './amount';
 
 /** The focused card's minimum income; R$ 0,00 while no rule names the card. */
 export function useCardMinimumPrimaryIncome(): AmountParts {

@@ -1,5 +1,5 @@
-import { ANALYTICS_TIMEOUT_MS } from './constants';
 import { consoleSink } from './consoleSink';
+import { ANALYTICS_TIMEOUT_MS } from './constants';
 import { analyticsSdk } from './sdk';
 import type { Analytics, AnalyticsSink, ScreenView, UserPropertyValue } from './types';
 

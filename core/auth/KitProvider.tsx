@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import { crashlytics } from '../crashlytics';
 import type { KitSession } from './KitSession';
-import { GUEST_ONLY_SESSION, LOADING_SESSION, SessionContext, type LocalLock } from './session';
+import { GUEST_ONLY_SESSION, LOADING_SESSION, type LocalLock, SessionContext } from './session';
 import type { AuthProviderProps } from './types';
 
 type KitComponent = typeof KitSession;

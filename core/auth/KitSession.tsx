@@ -1,14 +1,14 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import React, { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   Auth0Provider,
   CredentialsManagerErrorCodes,
-  WebAuthErrorCodes,
   useAuth0,
+  WebAuthErrorCodes,
 } from 'react-native-auth0';
 
 import { crashlytics } from '../crashlytics';
 import { authorizeParameters, confirmLocalUser, kitOptions } from './platformKit';
-import { SessionContext, type LocalLock } from './session';
+import { type LocalLock, SessionContext } from './session';
 import type { AuthSession, Credentials, LoginOptions, LoginRequest } from './types';
 
 // The kit reports "nothing stored to hand out" as an error; callers expect no credentials.

@@ -1,11 +1,11 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
+import en from 'dayjs/locale/en';
+import es from 'dayjs/locale/es';
+import ptBr from 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import en from 'dayjs/locale/en';
-import es from 'dayjs/locale/es';
-import ptBr from 'dayjs/locale/pt-br';
 
 import { translation } from '../translation';
 

@@ -1,6 +1,6 @@
+import { yupResolver as resolver } from '@hookform/resolvers/yup';
 import * as reactHookForm from 'react-hook-form';
 import * as yupLibrary from 'yup';
-import { yupResolver as resolver } from '@hookform/resolvers/yup';
 
 export const forms = reactHookForm;
 export const yup = yupLibrary;

@@ -1,5 +1,5 @@
-import React, { useMemo, type ReactNode } from 'react';
 import { NavigationRouteContext, useRoute } from '@react-navigation/native';
+import React, { type ReactNode, useMemo } from 'react';
 
 /**
  * A navigator drawn inside reads a nested target (`screen`, `params`, `state`) from the route

@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
 import {
   CommonActions,
-  useIsFocused,
-  useNavigation as useToolkitNavigation,
-  useRoute,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  useIsFocused,
+  useNavigation as useToolkitNavigation,
+  useRoute,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import type { AppNavigation, BottomBar, RouteParamsOf } from './types';
 

@@ -1,7 +1,7 @@
-import React, { useLayoutEffect, useRef, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import { createMaterialTopTabNavigator as createLibraryNavigator } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import React, { type ComponentProps, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { setInert } from '../utils/inert';
 

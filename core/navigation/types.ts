@@ -1,4 +1,3 @@
-import type { ComponentType, ReactNode, Ref } from 'react';
 import type {
   InitialState,
   LinkingOptions,
@@ -10,6 +9,7 @@ import type {
   Theme,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode, Ref } from 'react';
 
 /** A route's status-bar setting. */
 export interface StatusBarOption {

@@ -1,13 +1,13 @@
+import { STORAGE_KEYS } from '../storage/keys';
+import type { GeneralKey, KeyValueStore } from '../storage/types';
 import type {
   FaceIdAnswer,
   FaceIdProbe,
   Permission,
-  PermissionStatus,
   Permissions,
+  PermissionStatus,
   PermissionTable,
 } from './types';
-import { STORAGE_KEYS } from '../storage/keys';
-import type { GeneralKey, KeyValueStore } from '../storage/types';
 
 export const FACE_ID: Permission = 'ios.permission.FACE_ID';
 

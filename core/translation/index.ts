@@ -1,8 +1,8 @@
 import i18next from 'i18next';
 import { createElement, useMemo } from 'react';
 import {
-  Trans as TransBase,
   initReactI18next,
+  Trans as TransBase,
   useTranslation as useBaseTranslation,
 } from 'react-i18next';
 

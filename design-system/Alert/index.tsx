@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, type ViewProps } from 'react-native';
-import { useTheme, type DefaultTheme } from 'styled-components/native';
+import { type DefaultTheme, useTheme } from 'styled-components/native';
 
 import { Icon, type IconName } from '../Icon';
 import { Link } from '../Link';

@@ -1,22 +1,22 @@
 import React, {
   forwardRef,
+  type ReactNode,
   useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import type { SheetControlMethods, SheetControlProps } from './control';
-import { loadControl, loadedControl, type Control } from './loader';
+import { type Control, loadControl, loadedControl } from './loader';
 import {
+  type BackdropPressBehavior,
   BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
   BottomSheetScrollView,
   BottomSheetView,
-  type BackdropPressBehavior,
-  type BottomSheetBackdropProps,
 } from './parts';
 
 export type BottomSheetMethods = SheetControlMethods;

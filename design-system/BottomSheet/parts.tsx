@@ -1,17 +1,16 @@
 import React, { useMemo } from 'react';
 import {
   Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
   type ScrollViewProps,
+  StyleSheet,
+  View,
   type ViewProps,
 } from 'react-native';
-
 import { useTheme } from 'styled-components/native';
 
 import { useEscapeLayer } from '../utils/layers';

@@ -5,6 +5,9 @@ import { useTheme } from 'styled-components/native';
 import { Icon, type IconName } from '../Icon';
 import { useTurn } from '../utils/useTurn';
 import {
+  type ButtonSize,
+  type ButtonStatus,
+  type ButtonType,
   Container,
   LeftIcon,
   RightIcon,
@@ -12,9 +15,6 @@ import {
   TextLabelContainer,
   textStatusDarkStyles,
   textStatusLightStyles,
-  type ButtonSize,
-  type ButtonStatus,
-  type ButtonType,
 } from './styles';
 
 export type { ButtonSize, ButtonStatus, ButtonType } from './styles';

@@ -2,9 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  type GestureResponderEvent,
   Platform,
   Pressable,
-  type GestureResponderEvent,
   type PressableProps,
 } from 'react-native';
 

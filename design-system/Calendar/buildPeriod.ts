@@ -1,7 +1,8 @@
-import core from '@kavro/core';
 import type { DefaultTheme } from 'styled-components/native';
 
-import { selectedDayStyle, todayStyle, type DayMarking } from './styles';
+import core from '@kavro/core';
+
+import { type DayMarking, selectedDayStyle, todayStyle } from './styles';
 
 export type Period = { initialDate?: string; finalDate?: string };
 export type CalendarAccessibilityLabels = {

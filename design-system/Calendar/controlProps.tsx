@@ -5,12 +5,12 @@ import { useTheme } from 'styled-components/native';
 
 import {
   buildPeriod,
-  todayKey,
   type CalendarAccessibilityLabels,
   type Period,
+  todayKey,
 } from './buildPeriod';
-import { renderCustomHeader, type CustomHeaderProps } from './renderCustomHeader';
-import { calendarTheme, CalendarContainer, MonthPlaceholder } from './styles';
+import { type CustomHeaderProps, renderCustomHeader } from './renderCustomHeader';
+import { CalendarContainer, calendarTheme, MonthPlaceholder } from './styles';
 
 export type CalendarProps = {
   displayDate?: string;

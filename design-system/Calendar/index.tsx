@@ -2,7 +2,7 @@ import React from 'react';
 
 import { LocaleConfig } from '../LocaleConfig';
 import { useCalendarControl } from './control';
-import { PlaceholderMonth, useControlProps, type CalendarProps } from './controlProps';
+import { type CalendarProps, PlaceholderMonth, useControlProps } from './controlProps';
 import { CalendarContainer } from './styles';
 
 /** One month, fixed on `displayDate`, with the chosen period marked. */
@@ -18,8 +18,8 @@ export default function CalendarComponent(props: CalendarProps) {
   );
 }
 
-export { buildPeriod, todayKey } from './buildPeriod';
 export type { CalendarAccessibilityLabels, MarkedDays, Period } from './buildPeriod';
+export { buildPeriod, todayKey } from './buildPeriod';
 export type { CalendarProps } from './controlProps';
 export { renderCustomHeader } from './renderCustomHeader';
 export { LocaleConfig };

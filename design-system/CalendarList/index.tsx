@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCalendarControl } from '../Calendar/control';
-import { PlaceholderMonth, useControlProps, type CalendarProps } from '../Calendar/controlProps';
+import { type CalendarProps, PlaceholderMonth, useControlProps } from '../Calendar/controlProps';
 
 export type CalendarListProps = CalendarProps & {
   pastScrollRange?: number;

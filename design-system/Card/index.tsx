@@ -1,13 +1,13 @@
 import React from 'react';
 import {
-  useWindowDimensions,
   type StyleProp,
   type TouchableOpacityProps,
+  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { CardContainer, shadowStyle, type ElevationName } from './styles';
+import { CardContainer, type ElevationName, shadowStyle } from './styles';
 
 export type CardWidth = 'sm' | 'md' | (string & {});
 

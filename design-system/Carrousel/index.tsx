@@ -1,5 +1,5 @@
 import React, { useCallback, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Platform, type FlatListProps, type ViewToken } from 'react-native';
+import { FlatList, type FlatListProps, Platform, type ViewToken } from 'react-native';
 
 export type CarrouselProps<T> = FlatListProps<T> & { ref?: React.Ref<FlatList<T> | null> };
 

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import {
   Animated,
   Easing,
-  Pressable,
   type GestureResponderEvent,
+  Pressable,
   type PressableProps,
 } from 'react-native';
 import { useTheme } from 'styled-components/native';

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import React, { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import React, { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { ChoiceListHandle, ChoiceListProps } from './types';

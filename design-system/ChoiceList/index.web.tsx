@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
+import React, { type Ref, type RefObject, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, View, type ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 

@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { TextLabel } from '../TextLabel';
-import { labelOr, useDesignSystemTranslation } from '../utils/labels';
 import { ariaState } from '../utils/ariaState';
+import { labelOr, useDesignSystemTranslation } from '../utils/labels';
 import {
   AreaLabel,
   AreaNumber,

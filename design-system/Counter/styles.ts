@@ -1,8 +1,8 @@
 import { styled } from 'styled-components/native';
 
 import { Icon } from '../Icon';
-import { DimmingPressable } from '../utils/DimmingPressable';
 import { TextLabel } from '../TextLabel';
+import { DimmingPressable } from '../utils/DimmingPressable';
 
 export const CounterComponent = styled.View`
   flex-direction: row;

@@ -1,4 +1,4 @@
-import React, { useId, type ReactNode } from 'react';
+import React, { type ReactNode, useId } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { useEscapeLayer } from '../utils/layers';

@@ -64,4 +64,4 @@ export function Icon({ type, width, height, fill, stroke, style, ...props }: Ico
   );
 }
 
-export { iconRegistry, type IconName } from './iconRegistry';
+export { type IconName, iconRegistry } from './iconRegistry';

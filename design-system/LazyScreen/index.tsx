@@ -1,11 +1,11 @@
 import React, {
   Component,
+  type ComponentType,
   lazy,
+  type ReactNode,
   Suspense,
   useEffect,
   useState,
-  type ComponentType,
-  type ReactNode,
 } from 'react';
 
 import core from '@kavro/core';

@@ -2,7 +2,7 @@ import { LinearGradient as ExpoLinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import type { ViewProps } from 'react-native';
 
-import { pointsForAngle, type GradientPoint } from './angle';
+import { type GradientPoint, pointsForAngle } from './angle';
 
 export type LinearGradientProps = ViewProps & {
   colors: readonly string[];

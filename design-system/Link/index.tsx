@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import {
-  Platform,
   type Animated,
   type GestureResponderEvent,
+  Platform,
   type PressableProps,
   type StyleProp,
   type ViewStyle,

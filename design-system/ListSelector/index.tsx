@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, type View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '../Button';
-import { ChoiceList, useChoiceDismiss, type ChoiceListHandle } from '../ChoiceList';
+import { ChoiceList, type ChoiceListHandle, useChoiceDismiss } from '../ChoiceList';
 import { useDesignSystemTranslation } from '../utils/labels';
 import {
   FloatingLabel,

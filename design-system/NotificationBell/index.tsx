@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, type GestureResponderEvent } from 'react-native';
+import { type GestureResponderEvent, Platform } from 'react-native';
 
 import { Icon } from '../Icon';
 import { labelOr, useDesignSystemTranslation } from '../utils/labels';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { labelOr, useDesignSystemTranslation } from '../utils/labels';
 import { ariaState } from '../utils/ariaState';
 import { spaceKeyPress } from '../utils/keyboard';
+import { labelOr, useDesignSystemTranslation } from '../utils/labels';
 import { ButtonsContainer, Container, ToggleButton, ToggleButtonText } from './styles';
 
 export type RoundedSwitchProps = {

@@ -3,8 +3,8 @@ import {
   AccessibilityInfo,
   ActivityIndicator,
   FlatList,
-  Platform,
   type ListRenderItem,
+  Platform,
   type ViewProps,
 } from 'react-native';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, type DimensionValue, type ViewProps } from 'react-native';
 
-import { Animation, useAnimation, type AnimationProps } from './Animation';
+import { Animation, type AnimationProps, useAnimation } from './Animation';
 import { Line, Media } from './styles';
 
 export { useAnimation } from './Animation';

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, Platform } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ariaState } from '../utils/ariaState';

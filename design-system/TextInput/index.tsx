@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   type GestureResponderEvent,
+  Platform,
   type StyleProp,
   type TextInput as PlatformTextInput,
   type TextInputProps as PlatformTextInputProps,
@@ -12,9 +12,9 @@ import {
 import { useTheme } from 'styled-components/native';
 
 import type { IconName } from '../Icon';
-import { useTimingTo } from '../utils/useTimingTo';
 import { FIELD_RING } from '../theme/focusRing';
-import { InputStatusEnum, TextInputVariant } from './enums';
+import { useTimingTo } from '../utils/useTimingTo';
+import { type InputStatusEnum, type TextInputVariant } from './enums';
 import {
   Container,
   FlexView,

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import {
-  typographyEntry,
   type KavroTheme,
+  typographyEntry,
   type TypographySize,
   type TypographyVariant,
 } from '../theme';

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 
 import * as designSystem from '@kavro/design-system';
-import { normalize, normalizePx, themes, ThemeProvider, useTheme } from '@kavro/design-system';
+import { normalize, normalizePx, ThemeProvider, themes, useTheme } from '@kavro/design-system';
 
 import { loadCalendarControl } from '../Calendar/control';
 import { pointsForAngle } from '../LinearGradient/angle';

@@ -3,8 +3,7 @@ import React from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { Button, Loading } from '@kavro/design-system';
-
-import { renderWithProviders, itemAt } from '@kavro/test-helpers';
+import { itemAt, renderWithProviders } from '@kavro/test-helpers';
 
 const CASES = [
   ['the button spinner', 700, () => <Button type="primary" text="Salvar" loading />],

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import { FontDisplay, loadAsync } from 'expo-font';
+import { useEffect } from 'react';
 
 import { KAVRO_FONTS } from './families';
 

@@ -1,7 +1,7 @@
 // The design system's own texts: accessibility labels and fallback labels that a component
 // supplies when its caller gives none. Keys live under "designSystem.<component>"; a caller's label always wins.
-import core from '@kavro/core';
 import type { TranslationTable } from '@kavro/core';
+import core from '@kavro/core';
 
 type Tables = { 'pt-br': TranslationTable; es: TranslationTable; en: TranslationTable };
 

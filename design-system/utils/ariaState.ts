@@ -1,4 +1,4 @@
-import { Platform, type AccessibilityState } from 'react-native';
+import { type AccessibilityState, Platform } from 'react-native';
 
 /**
  * The browser build reads no `accessibilityState`: it needs the same state as ARIA attributes.

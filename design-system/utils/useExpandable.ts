@@ -1,12 +1,13 @@
-import core from '@kavro/core';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   type AccessibilityActionEvent,
+  Animated,
   type EasingFunction,
   type LayoutChangeEvent,
   type View,
 } from 'react-native';
+
+import core from '@kavro/core';
 
 const ACTIVATE = [{ name: 'activate' as const }];
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+
 import { startDevServices } from '../index.mjs';
 import { controlRequest, request, signIn } from './client.mjs';
 

@@ -2,6 +2,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import http from 'node:http';
 import https from 'node:https';
+
 import { loadCertificate } from '../certificate.mjs';
 
 const { cert } = await loadCertificate();

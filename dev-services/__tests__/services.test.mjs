@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { SignJWT, generateKeyPair } from 'jose';
+
+import { generateKeyPair, SignJWT } from 'jose';
+
 import { startDevServices } from '../index.mjs';
 import { controlRequest, request, signIn } from './client.mjs';
 

@@ -1,6 +1,6 @@
 // The provider's sign-in page, and consent granted on the member's behalf for our own app.
-import { authenticate } from '../members.mjs';
 import { escapeHtml, page } from '../html.mjs';
+import { authenticate } from '../members.mjs';
 
 const BODY_LIMIT = 16 * 1024;
 const INTERACTION_PATH = /^\/interaction\/([A-Za-z0-9_-]+)(\/login)?$/;

@@ -2,7 +2,9 @@
 // sign-in kit calls (/authorize, /oauth/token, /v2/logout).
 import { randomBytes, randomUUID } from 'node:crypto';
 import https from 'node:https';
+
 import { createLocalJWKSet, exportJWK, generateKeyPair, jwtVerify } from 'jose';
+
 import { escapeHtml, page } from '../html.mjs';
 import { isAppReturnAddress, isLoopbackOrigin } from '../loopback.mjs';
 import { createMemoryAdapter } from './adapter.mjs';

@@ -1,3 +1,15 @@
+import { checkPage, page } from './channels/channels.mjs';
+import {
+  cardApplication,
+  cardDetail,
+  catalogue,
+  cepInfo,
+  checkCardApplication,
+  COBRANDED_FAILURE,
+} from './cobranded/cobranded.mjs';
+import { checkPlaces, places } from './flights/flights.mjs';
+import { inboxMessages, readAllMessages, readMessage, unreadCount } from './inbox/inbox.mjs';
+import { marketingFixture } from './marketing/marketing.mjs';
 import {
   benefit,
   checkDeleteAccount,
@@ -6,18 +18,6 @@ import {
   memberInfo,
   transactions,
 } from './member/memberInformation.mjs';
-import { checkPage, page } from './channels/channels.mjs';
-import {
-  COBRANDED_FAILURE,
-  cardApplication,
-  cardDetail,
-  catalogue,
-  cepInfo,
-  checkCardApplication,
-} from './cobranded/cobranded.mjs';
-import { checkPlaces, places } from './flights/flights.mjs';
-import { inboxMessages, readAllMessages, readMessage, unreadCount } from './inbox/inbox.mjs';
-import { marketingFixture } from './marketing/marketing.mjs';
 import { checkHighlights, partnerDetails, partnersFixture } from './partners/partners.mjs';
 
 // The backend endpoints dev-services answers. A new endpoint is one entry here plus its fixture

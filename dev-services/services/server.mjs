@@ -3,8 +3,9 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
+
 import { isLoopbackOrigin } from '../loopback.mjs';
-import { ROUTES, findRoutes, routeForScenario, routeKey } from './routes.mjs';
+import { findRoutes, routeForScenario, routeKey, ROUTES } from './routes.mjs';
 import { createScenarioTable, parseScenario } from './scenarios.mjs';
 import { answerSite, siteForHost } from './sites.mjs';
 

@@ -1,8 +1,8 @@
 // dev-services for another test runner's process (jest): starts on free ports, signs every demo
 // member in through the provider's sign-in form, prints one JSON line with the addresses and the
 // members' tokens, and stops when its standard input closes.
-import { startDevServices } from '../index.mjs';
 import { signIn } from '../__tests__/client.mjs';
+import { startDevServices } from '../index.mjs';
 
 const services = await startDevServices({ identityPort: 0, servicesPort: 0, quiet: true });
 const members = [];

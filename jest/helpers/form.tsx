@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import type { FieldValues, Resolver, UseFormReturn } from 'react-hook-form';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 /**
  * A form shared by whatever a test draws inside `FormHost`, as a container shares its own: the

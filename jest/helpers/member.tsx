@@ -3,9 +3,10 @@ import { NativeModules } from 'react-native';
 
 import type { AuthSession } from '@kavro/core';
 import type { MemberInformationContextValue } from '@kavro/member-information';
+
 import { setBuildSettings } from './buildSettings';
-import { startDevServices, type SignedInMember } from './devServices';
-import { renderWithProviders, type ProvidersOptions } from './render';
+import { type SignedInMember, startDevServices } from './devServices';
+import { type ProvidersOptions, renderWithProviders } from './render';
 
 // The sign-in kit's phone module as the central jest setup replaces it.
 interface KitModule {

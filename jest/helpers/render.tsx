@@ -1,5 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import React, { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import React, { type ComponentType, createContext, type ReactNode, useContext } from 'react';
 
 import type { MainNavigationHandle } from '@kavro/core';
 

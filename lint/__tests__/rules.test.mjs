@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+
 import { ESLint } from 'eslint';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');

@@ -1,7 +1,7 @@
 import {
+  type KavroTheme,
   styled,
   TextLabel,
-  type KavroTheme,
   type TypographySize,
   type TypographyVariant,
 } from '@kavro/design-system';

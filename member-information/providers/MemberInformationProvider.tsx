@@ -1,4 +1,3 @@
-import core from '@kavro/core';
 import React, {
   createContext,
   useCallback,
@@ -8,6 +7,8 @@ import React, {
   useRef,
   useState,
 } from 'react';
+
+import core from '@kavro/core';
 
 import { getShouldAccessVIP, getUserInformation } from '../services';
 import type { MemberInformationContextValue, UserInfo } from './types';

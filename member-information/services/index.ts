@@ -1,12 +1,12 @@
+export { getBenefitInformation } from './benefitService';
 export { apiUrl, deleted, get, post, put } from './client';
+export { getMemberInformation } from './memberInfoService';
 export {
   getShouldAccessVIP,
   getUserInformation,
   initAccountDelete,
   memberService,
 } from './memberService';
-export { getBenefitInformation } from './benefitService';
-export { getMemberInformation } from './memberInfoService';
 export type {
   BenefitItem,
   BenefitsData,

@@ -1,7 +1,8 @@
-import core from '@kavro/core';
 import React from 'react';
 
-import { SCREENS, type BenefitsStackParamList } from '../constants';
+import core from '@kavro/core';
+
+import { type BenefitsStackParamList, SCREENS } from '../constants';
 import BenefitsDetailsScreen from '../screens/BenefitsDetailsScreen';
 import BenefitsScreen from '../screens/BenefitsScreen';
 import MyProgressScreen from '../screens/MyProgressScreen';

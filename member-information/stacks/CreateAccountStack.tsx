@@ -1,7 +1,8 @@
-import core from '@kavro/core';
 import React from 'react';
 
-import { SCREENS, type CreateAccountStackParamList } from '../constants';
+import core from '@kavro/core';
+
+import { type CreateAccountStackParamList, SCREENS } from '../constants';
 import CreateAccountScreen from '../screens/CreateAccountScreen';
 import StackBackHeader from './BackHeader';
 

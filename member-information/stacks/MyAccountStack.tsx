@@ -1,9 +1,10 @@
-import core from '@kavro/core';
-import { useTheme } from '@kavro/design-system';
 import React, { useMemo } from 'react';
 
+import core from '@kavro/core';
+import { useTheme } from '@kavro/design-system';
+
 import HeaderGoBack from '../components/HeaderGoBack';
-import { SCREENS, type MyAccountStackParamList } from '../constants';
+import { type MyAccountStackParamList, SCREENS } from '../constants';
 import DeleteAccountScreen from '../screens/DeleteAccountScreen';
 import MyAccountScreen from '../screens/MyAccountScreen';
 import SuccessDeleteAccountScreen from '../screens/SuccessDeleteAccountScreen';

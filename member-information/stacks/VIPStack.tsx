@@ -1,5 +1,6 @@
-import core from '@kavro/core';
 import React from 'react';
+
+import core from '@kavro/core';
 
 import { SCREENS, type VIPStackParamList } from '../constants';
 import VIPScreen from '../screens/VIPScreen';

@@ -1,5 +1,6 @@
-import { lazyScreen, type LoadErrorProps } from '@kavro/design-system';
 import React, { type ComponentType } from 'react';
+
+import { lazyScreen, type LoadErrorProps } from '@kavro/design-system';
 
 import ErrorComponent from '../components/ErrorComponent';
 

@@ -1,5 +1,6 @@
-import core from '@kavro/core';
 import { useCallback } from 'react';
+
+import core from '@kavro/core';
 
 import { SCREENS } from '../constants';
 

@@ -1,7 +1,7 @@
 import React, { createContext, type ReactNode } from 'react';
 
 import { Fallback } from '../components/Fallback';
-import { getFAQ, type FaqAnswer, type FaqCategory } from '../services';
+import { type FaqAnswer, type FaqCategory, getFAQ } from '../services';
 import type { RequestState } from '../utils/useRequest';
 import { useRequestOnMount, useRequiredContext } from './providerHooks';
 

@@ -1,6 +1,6 @@
-export { FaqProvider, useFaqContext, type FaqContextValue } from './FaqProvider';
+export { type FaqContextValue, FaqProvider, useFaqContext } from './FaqProvider';
 export {
+  type PartnersContextValue,
   PartnersProvider,
   usePartnersContext,
-  type PartnersContextValue,
 } from './PartnersProvider';

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, type Context } from 'react';
+import { type Context, useCallback, useContext, useEffect } from 'react';
 
 import { useRequest } from '../utils/useRequest';
 

@@ -1,4 +1,4 @@
-import { ptBr, type PartnersTable } from './pt-br';
+import { type PartnersTable, ptBr } from './pt-br';
 
 // The Spanish and English tables carry the Portuguese copy, but for these few texts.
 function variant(locale: string): PartnersTable {

@@ -1,5 +1,6 @@
-import { REQUEST_ACTION_TYPES, requestReducer } from '@kavro/core';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import { REQUEST_ACTION_TYPES, requestReducer } from '@kavro/core';
 
 /** One request's state, held by the component that runs it. */
 export interface RequestState<Data> {

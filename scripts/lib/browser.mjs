@@ -1,6 +1,7 @@
 // The Chromium that the journeys and the measuring scripts drive: Debian's, found on PATH
 // unless CHROMIUM_PATH names another.
 import { execFileSync } from 'node:child_process';
+
 import { chromium } from 'playwright-core';
 
 export function chromiumPath() {

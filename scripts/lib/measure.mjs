@@ -1,5 +1,5 @@
 // Figures of an exported web build: its JavaScript and how fast a browser paints it.
-import { readFile, readdir } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 

@@ -2,8 +2,8 @@
  * @buildSettings {"AUTH0_DOMAIN": "identity.kavro.test", "AUTH0_CLIENTID": "kavro-app",
  *   "MEDALLIA_IOS_TOKEN": "survey-ios", "MEDALLIA_ANDROID_TOKEN": "survey-android"}
  */
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import core from '@kavro/core';
 import { holdDecorativeAnimations, inLanguage } from '@kavro/test-helpers';

@@ -1,6 +1,6 @@
 // A build that names no setting at all: the test names no build settings.
-import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import core from '@kavro/core';
 

@@ -1,7 +1,7 @@
-import core from '@kavro/core';
-
 import '@kavro/partners';
 import '@kavro/cobranded';
+
+import core from '@kavro/core';
 
 describe('the texts the partners and co-branded packages share', () => {
   it.each([

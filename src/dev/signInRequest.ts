@@ -1,5 +1,6 @@
-import core, { type LoginRequest } from '@kavro/core';
 import { Platform } from 'react-native';
+
+import core, { type LoginRequest } from '@kavro/core';
 
 /** The sign-in the app asks for, coming back to the development tool at `returnTo`. */
 export function signInRequest(returnTo: string): LoginRequest {

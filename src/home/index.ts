@@ -3,19 +3,19 @@ import { registerHomeTranslations } from './translations';
 
 registerHomeTranslations();
 
-export * from './types';
-export { DynamicStructureFormatError, getDynamicStructure } from './services/getDynamicStructure';
-export { readStructure } from './utils/readStructure';
+export { CardGroup, type CardGroupProps, gridIndex } from './components/CardGroup';
+export { CobrandedBanner } from './components/CobrandedBanner';
+export { DynamicButton } from './components/DynamicButton';
 export {
   actionGenerate,
   dynamicComponents,
   dynamicRenderComponent,
   fullWidthComponents,
 } from './components/dynamicComponents';
-export { CardGroup, gridIndex, type CardGroupProps } from './components/CardGroup';
-export { CobrandedBanner } from './components/CobrandedBanner';
-export { OfferBanner, OFFER_BANNER_PROMOTION } from './components/OfferBanner';
-export { DynamicTitle } from './components/DynamicTitle';
 export { DynamicSubtitle } from './components/DynamicSubtitle';
-export { DynamicButton } from './components/DynamicButton';
-export { response, guestResponse } from './constants/homeResponse';
+export { DynamicTitle } from './components/DynamicTitle';
+export { OFFER_BANNER_PROMOTION, OfferBanner } from './components/OfferBanner';
+export { guestResponse, response } from './constants/homeResponse';
+export { DynamicStructureFormatError, getDynamicStructure } from './services/getDynamicStructure';
+export * from './types';
+export { readStructure } from './utils/readStructure';

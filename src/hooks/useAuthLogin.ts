@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import core, { STORAGE_KEYS, type Credentials, type LoginRequest } from '@kavro/core';
+import core, { type Credentials, type LoginRequest, STORAGE_KEYS } from '@kavro/core';
 import { useMemberInformation } from '@kavro/member-information';
 
-import { DEFAULT_EVENTS, clearAnalyticsData, logLogout } from '../analytics';
+import { clearAnalyticsData, DEFAULT_EVENTS, logLogout } from '../analytics';
 import { SCREENS } from '../navigation/routes';
 
 const SIGN_IN_SCOPE = 'offline_access';

@@ -1,8 +1,8 @@
-import core, { type NestedScreenParams, type StatusBarOptions } from '@kavro/core';
 import * as cobranded from '@kavro/cobranded';
+import core, { type NestedScreenParams, type StatusBarOptions } from '@kavro/core';
 import * as flightSearch from '@kavro/flight-search';
-import * as member from '@kavro/member-information';
 import * as marketing from '@kavro/marketing';
+import * as member from '@kavro/member-information';
 import * as partners from '@kavro/partners';
 
 /** The app's own route names. */

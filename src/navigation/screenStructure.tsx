@@ -1,5 +1,5 @@
-import type { ScreenStructureEntry } from '@kavro/core';
 import { CobrandedContainer } from '@kavro/cobranded';
+import type { ScreenStructureEntry } from '@kavro/core';
 import { lazyScreen } from '@kavro/design-system';
 import { MAIN_SCREENS_STRUCUTURE } from '@kavro/flight-search';
 import { MAIN_SCREEN_STRUCTURE } from '@kavro/marketing';

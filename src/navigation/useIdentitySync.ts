@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import core, { type SessionUser } from '@kavro/core';
 
-import { setKavroUserProperties, type KavroUserInfo } from '../analytics';
+import { type KavroUserInfo, setKavroUserProperties } from '../analytics';
 
 const sessionKey = (session: SessionUser | null | undefined) =>
   session ? (session.sub ?? 'session') : null;

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import type { InitialState, LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { pathOfState, placeOfPath, stateOfPath } from './webPaths';
 

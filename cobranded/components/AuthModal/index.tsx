@@ -1,4 +1,5 @@
 import React, { forwardRef } from 'react';
+
 import core from '@kavro/core';
 import { BottomSheetBaseModal, type BottomSheetMethods } from '@kavro/design-system';
 

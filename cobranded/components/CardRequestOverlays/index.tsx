@@ -1,6 +1,7 @@
 import React, { type RefObject } from 'react';
+
 import core from '@kavro/core';
-import { Dialog, type BottomSheetMethods } from '@kavro/design-system';
+import { type BottomSheetMethods, Dialog } from '@kavro/design-system';
 
 import { AuthModal } from '../AuthModal';
 

@@ -2,12 +2,13 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import {
   Animated,
   Dimensions,
-  Platform,
   type FlatList,
   type ImageSourcePropType,
   type ListRenderItemInfo,
+  Platform,
   type ViewToken,
 } from 'react-native';
+
 import { Carrousel, Steps } from '@kavro/design-system';
 
 import { CardImage, CardImageWrapper, CardName, Footer, ItemBox, ScaledView } from './styles';

@@ -1,4 +1,5 @@
 import { Animated, Platform } from 'react-native';
+
 import { styled, TextLabel } from '@kavro/design-system';
 
 export const TILE_WIDTH = 193;

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, PixelRatio, Platform } from 'react-native';
+
 import { Icon, useTheme } from '@kavro/design-system';
 
 const TURN_MS = 3000;

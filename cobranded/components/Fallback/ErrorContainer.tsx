@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { type ReactNode, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
+
 import core from '@kavro/core';
 
 import { ErrorContainerView } from './styles';

@@ -1,5 +1,6 @@
 import React, {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
@@ -7,7 +8,6 @@ import React, {
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 
 import { catalogEntry, type ErrorCatalogEntry } from './catalog';

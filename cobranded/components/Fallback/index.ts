@@ -1,16 +1,16 @@
 export { ERROR_CATALOG, type ErrorCatalogEntry } from './catalog';
-export {
-  FallbackContext,
-  FallbackProvider,
-  FallbackScope,
-  useFallbackContext,
-  type ErrorDisplayValue,
-  type FallbackContextValue,
-  type FallbackReport,
-  type FallbackRetry,
-} from './FallbackProvider';
-export { useFallbackReport } from './useFallbackReport';
+export { ErrorBoundary } from './ErrorBoundary';
 export { ErrorContainer } from './ErrorContainer';
 export { ErrorDisplayFallback, type ErrorDisplayFallbackProps } from './ErrorDisplayFallback';
-export { ErrorBoundary } from './ErrorBoundary';
 export { FallBack, withFallBack } from './FallBack';
+export {
+  type ErrorDisplayValue,
+  FallbackContext,
+  type FallbackContextValue,
+  FallbackProvider,
+  type FallbackReport,
+  type FallbackRetry,
+  FallbackScope,
+  useFallbackContext,
+} from './FallbackProvider';
+export { useFallbackReport } from './useFallbackReport';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
+
 import core from '@kavro/core';
 
 export interface FocusAwareStatusBarProps {

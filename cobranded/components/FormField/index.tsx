@@ -1,10 +1,11 @@
 import React, { type Ref } from 'react';
-import type { TextInput as PlatformTextInput } from 'react-native';
 import type { Control, FieldValues, Path } from 'react-hook-form';
+import type { TextInput as PlatformTextInput } from 'react-native';
+
 import core from '@kavro/core';
 import { TextInput, type TextInputProps } from '@kavro/design-system';
 
-import { MaskedTextInput, type Mask } from '../MaskedTextInput';
+import { type Mask, MaskedTextInput } from '../MaskedTextInput';
 
 export type FormFieldProps<Values extends FieldValues> = Omit<
   TextInputProps,

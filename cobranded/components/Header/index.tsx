@@ -1,5 +1,6 @@
 import React from 'react';
 import type { ViewProps } from 'react-native';
+
 import { TextLabel } from '@kavro/design-system';
 
 import { Container } from './styles';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+
 import { Accordion } from '@kavro/design-system';
 
 import type { CardBenefitGroup } from '../../services/types';

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Platform, type View } from 'react-native';
+
 import core from '@kavro/core';
 import { Button, ChoiceList, useChoiceDismiss, useTheme } from '@kavro/design-system';
 

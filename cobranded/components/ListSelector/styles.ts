@@ -1,4 +1,5 @@
 import { Pressable, View } from 'react-native';
+
 import { ChoiceList, Icon, normalize, styled, TextLabel } from '@kavro/design-system';
 
 const FIELD_HEIGHT = normalize(56);

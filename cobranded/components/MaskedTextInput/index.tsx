@@ -1,10 +1,11 @@
 import React, { forwardRef } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
+
 import { TextInput, type TextInputProps } from '@kavro/design-system';
 
 import { applyMask, type Mask } from './masks';
 
-export { MASKS, applyMask, type Mask } from './masks';
+export { applyMask, type Mask, MASKS } from './masks';
 
 export type MaskedTextInputProps = Omit<TextInputProps, 'onChangeText'> & {
   mask: Mask;

@@ -1,4 +1,5 @@
 import React, { isValidElement, type ReactNode } from 'react';
+
 import { Icon, useTheme } from '@kavro/design-system';
 
 import { BodyText, Row } from './styles';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
+
 import { Skeleton, SkeletonLine } from '@kavro/design-system';
 
 import { ButtonsBox, Column, Columns, EmptyColumn, Stack } from './styles';

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import core from '@kavro/core';
 import { Button } from '@kavro/design-system';
 

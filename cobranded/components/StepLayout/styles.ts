@@ -1,4 +1,5 @@
 import { ScrollView, View } from 'react-native';
+
 import { styled, TextLabel } from '@kavro/design-system';
 
 export const StepScroll = styled(ScrollView)`

@@ -1,10 +1,10 @@
 import React, {
+  type ComponentType,
   createContext,
+  type ReactElement,
   useContext,
   useMemo,
   useReducer,
-  type ComponentType,
-  type ReactElement,
 } from 'react';
 
 import { ActionTypes, reducer } from './reducer';

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { ViewProps } from 'react-native';
+
 import core from '@kavro/core';
 import { TextLabel, useTheme } from '@kavro/design-system';
 

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { styled, TextLabel } from '@kavro/design-system';
 
 export const Container = styled(View)`

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { Icon, useTheme } from '@kavro/design-system';
 
 import { Column, Description, IconTile } from './styles';

@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+
 import core from '@kavro/core';
 
 import { openPage } from '../../utils/openPage';

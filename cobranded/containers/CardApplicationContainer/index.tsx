@@ -1,8 +1,9 @@
 import React from 'react';
+
 import core from '@kavro/core';
 
 import { FallbackScope, withFallBack } from '../../components/Fallback';
-import { SCREENS, type CardApplicationStackParamList } from '../../constants';
+import { type CardApplicationStackParamList, SCREENS } from '../../constants';
 import { CardApplicationProvider } from '../../providers';
 import CardApplication from '../../screens/CardApplicationScreen';
 import FormFeedback from '../../screens/FormFeedback';

@@ -1,8 +1,9 @@
 import React from 'react';
+
 import core from '@kavro/core';
 
 import { FallbackProvider, withFallBack } from '../../components/Fallback';
-import { SCREENS, type CobrandedStackParamList } from '../../constants';
+import { type CobrandedStackParamList, SCREENS } from '../../constants';
 import { CobrandedProvider } from '../../providers';
 import CardDetails from '../../screens/CardDetailsScreen';
 import FormFeedback from '../../screens/FormFeedback';

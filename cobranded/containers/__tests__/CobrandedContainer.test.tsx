@@ -2,10 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import {
+  type DevServices,
   renderWithProviders,
   setBuildSettings,
   startDevServices,
-  type DevServices,
 } from '@kavro/test-helpers';
 
 let services: DevServices;

@@ -1,12 +1,13 @@
 /** @buildSettings {"AUTH0_AUDIENCE": "https://members.test", "KAVRO_BASE_URL": "https://kavro.test"} */
+import '../..';
+
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Linking, NativeModules, Pressable, Text } from 'react-native';
 
 import core, { STORAGE_KEYS } from '@kavro/core';
-import { analyticsSink, renderWithProviders, itemAt } from '@kavro/test-helpers';
+import { analyticsSink, itemAt, renderWithProviders } from '@kavro/test-helpers';
 
-import '../..';
 import { AuthModal } from '../../components/AuthModal';
 import { useAuthLogin } from '../useAuthLogin';
 

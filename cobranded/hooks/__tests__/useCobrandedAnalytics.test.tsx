@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import core from '@kavro/core';
 import { analyticsSink } from '@kavro/test-helpers';
 
-import { useCobrandedAnalytics, type CobrandedAnalytics } from '../useCobrandedAnalytics';
+import { type CobrandedAnalytics, useCobrandedAnalytics } from '../useCobrandedAnalytics';
 
 const recorder = analyticsSink();
 beforeEach(() => {

@@ -3,15 +3,15 @@ import React from 'react';
 
 import {
   allowConsoleError,
+  type DevServices,
+  itemAt,
   renderWithProviders,
   signInMember,
   startCobrandedServices,
-  type DevServices,
-  itemAt,
 } from '@kavro/test-helpers';
 
-import type { CardApplicationValue } from '..';
 import type { FallbackContextValue } from '../../components/Fallback';
+import type { CardApplicationValue } from '..';
 
 let services: DevServices;
 let pkg: {

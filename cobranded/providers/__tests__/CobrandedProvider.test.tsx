@@ -3,14 +3,14 @@ import React from 'react';
 
 import {
   allowConsoleError,
-  renderWithProviders,
-  startCobrandedServices,
   type DevServices,
   itemAt,
+  renderWithProviders,
+  startCobrandedServices,
 } from '@kavro/test-helpers';
 
-import type { CobrandedValue } from '..';
 import type { FallbackContextValue } from '../../components/Fallback';
+import type { CobrandedValue } from '..';
 
 let services: DevServices;
 let pkg: {

@@ -1,12 +1,12 @@
+import type { CardConfig } from '../../services';
 import {
+  type CardApplicationState,
   initialState,
   mapCardApplicationStateToCardApplicationBody,
   reducer,
   setCardConfigAction,
   setCardDetailsAction,
-  type CardApplicationState,
 } from '..';
-import type { CardConfig } from '../../services';
 
 const CARD = { sms: false, category: 'Gold', billingDay: 20 };
 

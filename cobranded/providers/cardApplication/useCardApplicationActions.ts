@@ -2,17 +2,17 @@ import { useMemo, useReducer } from 'react';
 
 import type { CardChoice, CardConfig } from '../../services/types';
 import {
+  type ApplicationAddress,
+  type CardApplicationState,
   initialState,
+  type PersonalDataPartOne,
+  type PersonalDataPartTwo,
   reducer,
   setAddressAction,
   setCardConfigAction,
   setCardDetailsAction,
   setPersonalDataPartOneAction,
   setPersonalDataPartTwoAction,
-  type ApplicationAddress,
-  type CardApplicationState,
-  type PersonalDataPartOne,
-  type PersonalDataPartTwo,
 } from './state';
 
 export interface CardApplicationActions {

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
+
 import core from '@kavro/core';
 import { BackHeader, Dialog, useTheme } from '@kavro/design-system';
 
-import { StepNavigator, type StepComponent } from '../../components';
+import { type StepComponent, StepNavigator } from '../../components';
 import { useCobrandedAnalytics } from '../../hooks/useCobrandedAnalytics';
 import { StepFour, StepOne, StepThree, StepTwo } from '..';
 import { Progress, Screen } from './styles';

@@ -1,4 +1,5 @@
 import React from 'react';
+
 import core from '@kavro/core';
 import { Link } from '@kavro/design-system';
 

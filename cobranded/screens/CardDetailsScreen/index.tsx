@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
+
 import core from '@kavro/core';
 import { BackHeader, Button, TextLabel } from '@kavro/design-system';
 
@@ -15,9 +16,9 @@ import { useCobrandedAnalytics } from '../../hooks/useCobrandedAnalytics';
 import { useRequest } from '../../hooks/useRequest';
 import { getCobrandedCardDetail } from '../../services/cobranded';
 import type { CardBenefitGroup, CobrandedCardDetail } from '../../services/types';
+import { pictureOf } from '../../utils/cardData';
 import { insertionSort } from '../../utils/insertionSort';
 import { openPage } from '../../utils/openPage';
-import { pictureOf } from '../../utils/cardData';
 import { CardLinks } from './CardLinks';
 import { Band, Buttons, CardTitle, Content, Notice, Picture, PictureBox, Scroll } from './styles';
 

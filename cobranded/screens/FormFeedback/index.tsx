@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
+
 import core from '@kavro/core';
 
 import { CHANNES_SCREENS, CREDIT_CARD_APPLICATION_SCREEN_NAMES } from '../../constants';
-import { GRADIENTS, IMAGES_ASSETS, type Gradient } from '../../constants/cards';
+import { type Gradient, GRADIENTS, IMAGES_ASSETS } from '../../constants/cards';
 import { useCardApplicationAnalytics } from '../../hooks/useCardApplicationAnalytics';
 import { useCardApplicationContext } from '../../providers/CardApplicationProvider';
 import { useCobrandedContext } from '../../providers/CobrandedProvider';

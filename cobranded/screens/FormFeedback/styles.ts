@@ -1,4 +1,5 @@
 import { Image, ScrollView, View } from 'react-native';
+
 import { Button, Icon, LinearGradient, styled, TextLabel } from '@kavro/design-system';
 
 export const FeedbackScroll = styled(ScrollView)`

@@ -1,10 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
+
 import core from '@kavro/core';
 import { Button } from '@kavro/design-system';
 
 import { MessageInfo } from '../../components/MessageInfo';
-import { BenefitSkeleton, BenefitsExclusiveSkeleton } from '../../components/Skeletons';
+import { BenefitsExclusiveSkeleton, BenefitSkeleton } from '../../components/Skeletons';
 import { Sticker } from '../../components/Sticker';
 import type { CobrandedCard } from '../../services/types';
 import { benefitsOf, nameOf } from '../../utils/cardData';

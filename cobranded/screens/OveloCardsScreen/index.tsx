@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+
 import core from '@kavro/core';
 import { BackHeader, Button, RoundedSwitch, useTheme } from '@kavro/design-system';
 
@@ -7,12 +8,12 @@ import { CarouselSnap } from '../../components/CarouselSnap';
 import { CircularProgress } from '../../components/CircularProgress';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { SCREENS } from '../../constants';
-import { GRADIENTS, ServiceCardType, type Gradient } from '../../constants/cards';
+import { type Gradient, GRADIENTS, ServiceCardType } from '../../constants/cards';
 import { useCardRequest } from '../../hooks/useCardRequest';
 import { useCobrandedAnalytics } from '../../hooks/useCobrandedAnalytics';
 import { useCobrandedContext } from '../../providers';
-import { openPage } from '../../utils/openPage';
 import { carouselItems, nameOf } from '../../utils/cardData';
+import { openPage } from '../../utils/openPage';
 import { CardDescription } from './CardDescription';
 import { Busy, GradientBackground, HeaderRow, Scroll, SwitchRow, TopButton } from './styles';
 

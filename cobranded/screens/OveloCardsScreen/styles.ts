@@ -1,4 +1,5 @@
 import { ScrollView } from 'react-native';
+
 import { LinearGradient, styled, TextLabel } from '@kavro/design-system';
 
 export const Scroll = styled(ScrollView)`

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
+
 import core from '@kavro/core';
 import { Accordion, Button, Checkbox } from '@kavro/design-system';
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
+
 import core from '@kavro/core';
 
 import {

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
+
 import core from '@kavro/core';
 import { Link } from '@kavro/design-system';
 
@@ -10,8 +11,8 @@ import { useCardApplicationAnalytics } from '../../hooks/useCardApplicationAnaly
 import { useStepValidity } from '../../hooks/useStepValidity';
 import { useCardApplicationContext } from '../../providers/CardApplicationProvider';
 import type { CepInfo } from '../../services/types';
-import { openPage } from '../../utils/openPage';
 import { digitsOf } from '../../utils/masks';
+import { openPage } from '../../utils/openPage';
 import { removeSpecialChars, stepThree } from '../../validations';
 import { usePostalCodeLookup } from './usePostalCodeLookup';
 

@@ -1,17 +1,17 @@
 // What the application steps' tests share: dev-services with a signed-in member, the steps in
 // the package's real providers from any step, and the answers of the steps before it.
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, type userEvent } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
   analyticsSink,
+  type DevServices,
   holdJsAnimations,
   renderWithProviders,
   setBuildSettings,
   signInMember,
   startCobrandedServices,
-  type DevServices,
 } from '@kavro/test-helpers';
 
 type CardApplicationValue = import('../../providers/CardApplicationProvider').CardApplicationValue;

@@ -5,11 +5,11 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 
 import {
+  type DevServices,
   holdJsAnimations,
   renderWithProviders,
   setBuildSettings,
   startCobrandedServices,
-  type DevServices,
 } from '@kavro/test-helpers';
 
 export interface CardsHarness {

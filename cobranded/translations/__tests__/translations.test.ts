@@ -1,6 +1,7 @@
+import '../..';
+
 import core from '@kavro/core';
 
-import '../..';
 import { ptBr } from '..';
 import { en } from '../en';
 import { es } from '../es';

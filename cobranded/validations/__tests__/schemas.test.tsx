@@ -2,10 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import {
+  type DevServices,
   fixClock,
   renderWithProviders,
   startCobrandedServices,
-  type DevServices,
 } from '@kavro/test-helpers';
 
 import type { CobrandedValue } from '../../providers';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef, type ComponentRef } from 'react';
+import { type ComponentRef, createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { animation } from '..';

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { crashReportingSink, itemAt } from '@kavro/test-helpers';
 import { act, render, screen } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import React from 'react';
 import { NativeModules, Text } from 'react-native';
 
-import { auth } from '..';
+import { crashReportingSink, itemAt } from '@kavro/test-helpers';
+
 import { crashReportingSdk } from '../../crashlytics/sdk';
+import { auth } from '..';
 import type { AuthSession, Credentials, LoginRequest } from '../types';
 
 jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));

@@ -1,10 +1,10 @@
 import { NativeModules } from 'react-native';
 
-import { crashReportingSink, startTestServer, type TestServer, itemAt } from '@kavro/test-helpers';
+import { crashReportingSink, itemAt, startTestServer, type TestServer } from '@kavro/test-helpers';
 
-import { crashlytics } from '..';
 import { network } from '../../network';
 import { storage } from '../../storage';
+import { crashlytics } from '..';
 import { Crashlytics } from '../Crashlytics';
 import { crashReportingSdk } from '../sdk';
 

@@ -6,8 +6,9 @@
  *   "PONTOS_TOVANI_URL": "https://pontos.tovani.example"
  * }
  */
-import { crashReportingSink } from '@kavro/test-helpers';
 import { Linking } from 'react-native';
+
+import { crashReportingSink } from '@kavro/test-helpers';
 
 import { crashReportingSdk } from '../../crashlytics/sdk';
 import { storage } from '../../storage';

@@ -1,6 +1,6 @@
-import { Pressable, Text } from 'react-native';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Pressable, Text } from 'react-native';
 
 import { loadLateMembers } from '@kavro/core';
 import { analyticsSink } from '@kavro/test-helpers';

@@ -1,9 +1,9 @@
 // A build without an API key: the test names no build settings.
 
-import { startTestServer, steerReachability, type TestServer, itemAt } from '@kavro/test-helpers';
+import { itemAt, startTestServer, steerReachability, type TestServer } from '@kavro/test-helpers';
 
-import { network } from '..';
 import { storage } from '../../storage';
+import { network } from '..';
 
 // The reachability monitor, steered by the test.
 const monitor = steerReachability();

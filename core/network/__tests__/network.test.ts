@@ -2,15 +2,15 @@
 import {
   closedAddress,
   crashReportingSink,
+  itemAt,
   requestText,
   startTestServer,
   type TestServer,
-  itemAt,
 } from '@kavro/test-helpers';
 
-import { network, SESSION_ID } from '..';
 import { crashReportingSdk } from '../../crashlytics/sdk';
 import { storage } from '../../storage';
+import { network, SESSION_ID } from '..';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

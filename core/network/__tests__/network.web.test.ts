@@ -1,8 +1,8 @@
 /** @buildSettings {"API_KEY": "build-api-key"} */
-import { requestText, startTestServer, itemAt } from '@kavro/test-helpers';
+import { itemAt, requestText, startTestServer } from '@kavro/test-helpers';
 
-import { network, SESSION_ID } from '..';
 import { storage } from '../../storage';
+import { network, SESSION_ID } from '..';
 
 describe('requests from the browser build', () => {
   it('go out through the page with the key, the headers and the token', async () => {

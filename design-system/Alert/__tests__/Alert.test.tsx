@@ -3,7 +3,6 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Alert, type AlertProps } from '@kavro/design-system';
-
 import { argb, renderWithProviders } from '@kavro/test-helpers';
 
 const banner = () => StyleSheet.flatten(screen.getByTestId('banner').props.style);

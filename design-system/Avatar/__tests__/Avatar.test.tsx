@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Avatar, type AvatarSize } from '@kavro/design-system';
-
 import { renderWithProviders, svgNodes } from '@kavro/test-helpers';
 
 const disc = () => StyleSheet.flatten(screen.getByTestId('avatar').props.style);

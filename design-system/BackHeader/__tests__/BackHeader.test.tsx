@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { BackHeader, TitleSubtitleFragment, type BackHeaderProps } from '@kavro/design-system';
-
+import { BackHeader, type BackHeaderProps, TitleSubtitleFragment } from '@kavro/design-system';
 import { argb, inLanguage, renderWithProviders, svgNodes } from '@kavro/test-helpers';
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

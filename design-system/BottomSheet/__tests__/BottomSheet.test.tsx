@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { BottomSheet, themes, type BottomSheetMethods } from '@kavro/design-system';
-
+import { BottomSheet, type BottomSheetMethods, themes } from '@kavro/design-system';
 import { renderWithProviders } from '@kavro/test-helpers';
 
 // These components never navigate.

@@ -13,20 +13,20 @@ import React, {
 import {
   Animated,
   Easing,
-  PanResponder,
-  Platform,
-  useWindowDimensions,
   type GestureResponderEvent,
+  PanResponder,
   type PanResponderGestureState,
+  Platform,
   type StyleProp,
+  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 
+import { type SheetContent, SheetContentContext } from '../context';
 import type { BottomSheetBackdropProps } from '../parts';
-import { SheetContentContext, type SheetContent } from '../context';
 import { setClosed, takeFocus } from './focus';
 import { restingHeights, settleIndex, type SnapPoint } from './geometry';
-import { Content, HANDLE_HEIGHT, Handle, HandleIndicator, Overlay, Panel } from './styles';
+import { Content, Handle, HANDLE_HEIGHT, HandleIndicator, Overlay, Panel } from './styles';
 
 export type { SnapPoint } from './geometry';
 

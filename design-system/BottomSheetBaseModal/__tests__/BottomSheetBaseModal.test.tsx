@@ -4,11 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import {
   BottomSheetBaseModal,
+  type BottomSheetBaseModalProps,
   Icon,
   themes,
-  type BottomSheetBaseModalProps,
 } from '@kavro/design-system';
-
 import { inLanguage, renderWithProviders } from '@kavro/test-helpers';
 
 // These components never navigate.

@@ -3,8 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Calendar, CalendarHeader, CalendarList } from '@kavro/design-system';
-
-import { renderWithProviders, itemAt } from '@kavro/test-helpers';
+import { itemAt, renderWithProviders } from '@kavro/test-helpers';
 
 const MONTHS = [
   'janeiro',

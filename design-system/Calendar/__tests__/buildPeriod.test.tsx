@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { themes } from '@kavro/design-system';
 
+import { themes } from '@kavro/design-system';
 import { renderWithProviders } from '@kavro/test-helpers';
+
 import { buildPeriod, renderCustomHeader, todayKey } from '..';
 import { selectedDayStyle, todayStyle } from '../styles';
 

@@ -3,7 +3,6 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { Card, CardOffers, CardPartners, Carrousel } from '@kavro/design-system';
-
 import { renderWithProviders } from '@kavro/test-helpers';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -3,7 +3,6 @@ import React, { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { Carrousel } from '@kavro/design-system';
-
 import { renderWithProviders } from '@kavro/test-helpers';
 
 const ITEMS = ['first', 'second', 'third'];

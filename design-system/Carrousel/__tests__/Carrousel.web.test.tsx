@@ -1,11 +1,10 @@
 import React, { act, createRef } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FlatList, Text, type ViewToken } from 'react-native';
-
+import { type FlatList, Text, type ViewToken } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { Carrousel } from '..';
 import { themes } from '../../theme';
+import { Carrousel } from '..';
 
 // react-dom's act needs to know it runs under a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

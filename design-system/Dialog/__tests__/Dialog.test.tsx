@@ -3,7 +3,6 @@ import React from 'react';
 import { Modal, Text } from 'react-native';
 
 import { Dialog, type DialogProps } from '@kavro/design-system';
-
 import { renderWithProviders } from '@kavro/test-helpers';
 
 // These components never navigate.

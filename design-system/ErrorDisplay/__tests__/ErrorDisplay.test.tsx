@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ErrorDisplay } from '@kavro/design-system';
-
 import { renderWithProviders } from '@kavro/test-helpers';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { Icon, iconRegistry, type IconProps } from '@kavro/design-system';
-import { renderWithProviders, itemAt } from '@kavro/test-helpers';
+import { Icon, type IconProps, iconRegistry } from '@kavro/design-system';
+import { itemAt, renderWithProviders } from '@kavro/test-helpers';
 
 const NAMES = [
   'errorInfo', 'positiveInfo', 'xCircle', 'externalLink', 'mobilePhone', 'alertMobile',

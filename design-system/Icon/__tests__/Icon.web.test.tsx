@@ -1,10 +1,9 @@
 import React, { act } from 'react';
 import { createRoot } from 'react-dom/client';
-
 import { ThemeProvider } from 'styled-components/native';
 
-import { Icon } from '..';
 import { themes } from '../../theme';
+import { Icon } from '..';
 
 // react-dom's act needs to know it runs under a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

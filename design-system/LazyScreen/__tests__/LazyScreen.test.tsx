@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { Component, useEffect, useState, type ReactNode } from 'react';
+import React, { Component, type ReactNode, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen, type LazyScreenOptions, type LoadErrorProps } from '@kavro/design-system';
-
 import { allowConsoleError, renderWithProviders, steerReachability } from '@kavro/test-helpers';
 
 function Greeting({ name }: { name: string }) {

@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Link } from '@kavro/design-system';
-
 import { argb, renderWithProviders, svgNodes } from '@kavro/test-helpers';
 
 const LINK_BLUE = '#4257E8';

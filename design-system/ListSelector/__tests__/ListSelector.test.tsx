@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { processColor, StyleSheet } from 'react-native';
 
-import { ListSelector, themes, type ListSelectorProps } from '@kavro/design-system';
-
+import { ListSelector, type ListSelectorProps, themes } from '@kavro/design-system';
 import { inLanguage, renderWithProviders } from '@kavro/test-helpers';
 
 // These components never navigate.

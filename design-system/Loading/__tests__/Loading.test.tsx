@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Loading } from '@kavro/design-system';
-
 import { renderWithProviders, svgNodes } from '@kavro/test-helpers';
 
 const ring = () => screen.getByRole('progressbar');

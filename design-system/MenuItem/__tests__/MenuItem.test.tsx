@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LinkMenu } from '@kavro/design-system';
-
 import { renderWithProviders } from '@kavro/test-helpers';
 
 const row = () => screen.getByRole('button');

@@ -3,8 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { NotificationBell } from '@kavro/design-system';
-
-import { inLanguage, renderWithProviders, svgNodes, itemAt } from '@kavro/test-helpers';
+import { inLanguage, itemAt, renderWithProviders, svgNodes } from '@kavro/test-helpers';
 
 describe('NotificationBell', () => {
   afterEach(() => inLanguage('pt-br'));

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { Searcher, type SearcherProps, type SearcherItem } from '@kavro/design-system';
+import { Searcher, type SearcherItem, type SearcherProps } from '@kavro/design-system';
 import { renderWithProviders } from '@kavro/test-helpers';
 
 const AIRPORTS: SearcherItem[] = [

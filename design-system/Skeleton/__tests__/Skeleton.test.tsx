@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Skeleton, SkeletonLine, SkeletonMedia } from '@kavro/design-system';
-
 import { renderWithProviders } from '@kavro/test-helpers';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Steps, type StepsProps } from '@kavro/design-system';
-
 import { renderWithProviders } from '@kavro/test-helpers';
 
 const dots = () =>

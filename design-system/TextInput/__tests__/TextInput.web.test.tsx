@@ -1,7 +1,7 @@
 import React, { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { TextInput, ThemeProvider, themes, type TextInputProps } from '@kavro/design-system';
+import { TextInput, type TextInputProps, ThemeProvider, themes } from '@kavro/design-system';
 
 // react-dom's act needs to know it runs under a test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

@@ -1,6 +1,6 @@
+import { loadAsync, useFonts } from 'expo-font';
 import React, { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadAsync, useFonts } from 'expo-font';
 
 import { useKavroFonts } from '@kavro/design-system';
 

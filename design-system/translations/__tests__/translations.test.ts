@@ -1,5 +1,6 @@
-import core from '@kavro/core';
 import '@kavro/design-system';
+
+import core from '@kavro/core';
 
 import { DESIGN_SYSTEM_TRANSLATIONS } from '..';
 

@@ -1,5 +1,6 @@
-import { TextLabel } from '@kavro/design-system';
 import React from 'react';
+
+import { TextLabel } from '@kavro/design-system';
 
 import { AirportRow, PlaceName } from './styles';
 

@@ -1,12 +1,13 @@
+import React from 'react';
+
 import core from '@kavro/core';
 import {
   Button,
   ErrorDisplay,
+  type LoadErrorProps,
   Skeleton,
   SkeletonLine,
-  type LoadErrorProps,
 } from '@kavro/design-system';
-import React from 'react';
 
 import { ErrorPage, Page } from './styles';
 

@@ -1,6 +1,7 @@
+import React, { type ReactNode } from 'react';
+
 import core from '@kavro/core';
 import { BackHeader } from '@kavro/design-system';
-import React, { type ReactNode } from 'react';
 
 import { PickerSafeArea } from './styles';
 

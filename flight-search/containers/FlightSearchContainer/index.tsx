@@ -1,7 +1,8 @@
-import core from '@kavro/core';
 import React, { useEffect } from 'react';
 
-import { SCREENS, type FlightSearchStackParamList } from '../../constants';
+import core from '@kavro/core';
+
+import { type FlightSearchStackParamList, SCREENS } from '../../constants';
 import { DEFAULT_VALUES, FLIGHT_SEARCH_SCHEMA } from '../../form';
 import AirportSelect from '../../screens/AirportSelect';
 import DateRangeSelect from '../../screens/DateRangeSelect';

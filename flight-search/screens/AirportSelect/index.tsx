@@ -1,11 +1,12 @@
-import core from '@kavro/core';
-import { Searcher } from '@kavro/design-system';
 import React, { useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import core from '@kavro/core';
+import { Searcher } from '@kavro/design-system';
+
 import { AirportItem } from '../../components/AirportItem';
 import { PickerScreen } from '../../components/PickerScreen';
-import { INPUT_NAME, SCREENS, type FlightSearchStackParamList } from '../../constants';
+import { type FlightSearchStackParamList, INPUT_NAME, SCREENS } from '../../constants';
 import { getLastAirports, saveSelectedAirport } from '../../services/lastAirports';
 import type { FlightSearchValues, Place } from '../../types';
 import { formatAirportName } from '../../utils/formatters';

@@ -1,9 +1,10 @@
-import core from '@kavro/core';
-import { CalendarHeader, LocaleConfig } from '@kavro/design-system';
 import React, { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
+import core from '@kavro/core';
+import { CalendarHeader, LocaleConfig } from '@kavro/design-system';
+
 import { PickerScreen } from '../../components/PickerScreen';
-import { INPUT_NAME, SCREENS, travelTypes, type FlightSearchStackParamList } from '../../constants';
+import { type FlightSearchStackParamList, INPUT_NAME, SCREENS, travelTypes } from '../../constants';
 import type { FlightSearchValues } from '../../types';
 import { onSelectDate, type Period } from '../../utils/period';
 import { BottomButtons, CalendarArea, CustomButton, CustomCalendarList } from './styles';

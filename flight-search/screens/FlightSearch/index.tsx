@@ -1,3 +1,6 @@
+import React, { useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
 import core from '@kavro/core';
 import {
   Alert,
@@ -10,8 +13,6 @@ import {
   TitleSubtitleFragment,
   useTheme,
 } from '@kavro/design-system';
-import React, { useEffect, useRef, useState } from 'react';
-import type { ScrollView } from 'react-native';
 
 import { INPUT_NAME, SCREENS, travelTypes } from '../../constants';
 import { logClickOnButton } from '../../services/analytics';

@@ -1,5 +1,6 @@
-import { styled } from '@kavro/design-system';
 import { Animated } from 'react-native';
+
+import { styled } from '@kavro/design-system';
 
 export const SafeAereaViewFlex = styled.View<{ $top: number }>`
   flex: 1;

@@ -1,12 +1,13 @@
+import React, { forwardRef } from 'react';
+
 import core from '@kavro/core';
 import {
   BottomSheet,
+  type BottomSheetMethods,
   Button,
   Icon,
   TextLabel,
-  type BottomSheetMethods,
 } from '@kavro/design-system';
-import React, { forwardRef } from 'react';
 
 import { SheetCloseButton, SheetCloseRow, SheetContent } from './styles';
 

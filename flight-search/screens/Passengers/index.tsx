@@ -1,20 +1,21 @@
+import React, { useRef, useState } from 'react';
+
 import core from '@kavro/core';
 import {
   Alert,
+  type BottomSheetMethods,
   Button,
   Counter,
   RadioButton,
   TextLabel,
-  type BottomSheetMethods,
 } from '@kavro/design-system';
-import React, { useRef, useState } from 'react';
 
 import { PickerScreen } from '../../components/PickerScreen';
 import {
   cabinOptions,
+  type FlightSearchStackParamList,
   INPUT_NAME,
   SCREENS,
-  type FlightSearchStackParamList,
 } from '../../constants';
 import { logViewModal } from '../../services/analytics';
 import type { CabinType, FlightSearchValues } from '../../types';

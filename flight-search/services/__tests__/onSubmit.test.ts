@@ -1,7 +1,8 @@
 /** @buildSettings {"KAVRO_BASE_URL": "https://www.kavro.example"} */
+import { Linking } from 'react-native';
+
 import core from '@kavro/core';
 import { analyticsSink } from '@kavro/test-helpers';
-import { Linking } from 'react-native';
 
 import type { FlightSearchValues } from '../../types';
 import { onSubmit } from '../onSubmit';

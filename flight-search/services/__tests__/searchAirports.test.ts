@@ -1,4 +1,4 @@
-import { setBuildSettings, startTestServer, type Answer, itemAt } from '@kavro/test-helpers';
+import { type Answer, itemAt, setBuildSettings, startTestServer } from '@kavro/test-helpers';
 
 const PLACES = '/flights/flights/places';
 const GRU = {

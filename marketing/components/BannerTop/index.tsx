@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  useWindowDimensions,
   type FlatList,
+  useWindowDimensions,
   type ViewToken,
 } from 'react-native';
 

@@ -4,8 +4,8 @@ import { FlatList, RefreshControl, type ViewToken } from 'react-native';
 import core from '@kavro/core';
 import { useTheme } from '@kavro/design-system';
 
-import { OffersEmpty } from '../../components/OffersEmpty';
 import { OfferSection } from '../../components/OfferSection';
+import { OffersEmpty } from '../../components/OffersEmpty';
 import { OffersSkeleton } from '../../components/OffersSkeleton';
 import { getOffers } from '../../services/marketingService';
 import type { OfferCategory } from '../../services/types';

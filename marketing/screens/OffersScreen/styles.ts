@@ -1,5 +1,5 @@
-import { styled } from '@kavro/design-system';
 import core from '@kavro/core';
+import { styled } from '@kavro/design-system';
 
 export const Screen = styled(core.safeAreaContext.SafeAreaView)`
   flex: 1;

@@ -1,8 +1,8 @@
 import {
+  type DevServices,
   setBuildSettings,
   settleOnFakeClock,
   startDevServices,
-  type DevServices,
 } from '@kavro/test-helpers';
 
 let services: DevServices;

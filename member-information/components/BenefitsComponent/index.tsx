@@ -1,6 +1,7 @@
+import React from 'react';
+
 import core from '@kavro/core';
 import { Icon, useTheme } from '@kavro/design-system';
-import React from 'react';
 
 import { defaultCategory } from '../../constants';
 import type { BenefitsData, MemberInfoData } from '../../services/types';

@@ -1,5 +1,6 @@
-import { BottomSheet, type BottomSheetMethods } from '@kavro/design-system';
 import React, { forwardRef, type ReactNode } from 'react';
+
+import { BottomSheet, type BottomSheetMethods } from '@kavro/design-system';
 
 export type BottomSheetComponentMethods = BottomSheetMethods;
 

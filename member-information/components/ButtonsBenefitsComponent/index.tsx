@@ -1,6 +1,7 @@
+import React, { useState } from 'react';
+
 import core from '@kavro/core';
 import { useTheme } from '@kavro/design-system';
-import React, { useState } from 'react';
 
 import { SCREENS } from '../../constants';
 import type { BenefitsData, MemberInfoData } from '../../services/types';

@@ -1,7 +1,8 @@
-import core from '@kavro/core';
-import { Icon, TextLabelWithBold, useTheme } from '@kavro/design-system';
 import React from 'react';
 import { View } from 'react-native';
+
+import core from '@kavro/core';
+import { Icon, TextLabelWithBold, useTheme } from '@kavro/design-system';
 
 import { BlackCategory, lastCategory } from '../../constants';
 import { figureText, progressPercent } from '../../utils/progress';

@@ -1,7 +1,8 @@
-import core from '@kavro/core';
-import { Icon, useTheme } from '@kavro/design-system';
 import React from 'react';
 import { View } from 'react-native';
+
+import core from '@kavro/core';
+import { Icon, useTheme } from '@kavro/design-system';
 
 import { lastCategory } from '../../constants';
 import type { MemberInfoData } from '../../services/types';

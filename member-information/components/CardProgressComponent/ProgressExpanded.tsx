@@ -1,6 +1,7 @@
+import React from 'react';
+
 import core from '@kavro/core';
 import { Alert, Icon, useTheme } from '@kavro/design-system';
-import React from 'react';
 
 import { defaultCategory, lastCategory } from '../../constants';
 import type { MemberInfoData } from '../../services/types';

@@ -1,10 +1,11 @@
-import core from '@kavro/core';
-import { Checkbox, Icon, useTheme } from '@kavro/design-system';
 import React, { useEffect, useRef, useState } from 'react';
 
-import BottomSheetComponent, { type BottomSheetComponentMethods } from '../BottomSheetComponent';
+import core from '@kavro/core';
+import { Checkbox, Icon, useTheme } from '@kavro/design-system';
+
 import { LOG_EVENTS_LABEL, LOG_EVENTS_NAME } from '../../constants';
 import { logEvent } from '../../utils/analytics';
+import BottomSheetComponent, { type BottomSheetComponentMethods } from '../BottomSheetComponent';
 import {
   CloseButton,
   ContinueButton,

@@ -1,5 +1,6 @@
-import core from '@kavro/core';
 import React, { type ReactElement } from 'react';
+
+import core from '@kavro/core';
 
 import { Card, Rule, TopicText, TopicTitle, Warning } from './styles';
 

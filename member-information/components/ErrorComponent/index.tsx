@@ -1,6 +1,7 @@
+import React, { useEffect, useRef, useState } from 'react';
+
 import core from '@kavro/core';
 import { BackHeader, useTheme } from '@kavro/design-system';
-import React, { useEffect, useRef, useState } from 'react';
 
 import { logInteractive, logScreenView } from '../../utils/analytics';
 import { useGoHome } from '../../utils/navigation';

@@ -1,14 +1,14 @@
-import core from '@kavro/core';
-import { Avatar, useTheme } from '@kavro/design-system';
 import React from 'react';
 import { View } from 'react-native';
+
+import core from '@kavro/core';
+import { Avatar, useTheme } from '@kavro/design-system';
 
 import { lastCategory, SCREENS, STACKS } from '../../constants';
 import { logInteractive } from '../../utils/analytics';
 import { categoryName, knownCategory } from '../../utils/categories';
 import { categoryGradient } from '../categoryPanel';
 import ProgressBarComponent from '../ProgressBarComponent';
-
 import {
   ButtonMeuKavroRudu,
   ButtonText,

@@ -1,6 +1,7 @@
+import React, { useState } from 'react';
+
 import core from '@kavro/core';
 import { Button, NotificationBell, Skeleton, SkeletonLine, TextLabel } from '@kavro/design-system';
-import React, { useState } from 'react';
 
 import { LOG_EVENTS_ACTION, LOG_EVENTS_LABEL, SCREENS } from '../../constants';
 import type { UserInfo } from '../../providers';

@@ -1,11 +1,11 @@
-import core from '@kavro/core';
-import { Avatar, TextLabel } from '@kavro/design-system';
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import core from '@kavro/core';
+import { Avatar, TextLabel } from '@kavro/design-system';
+
 import { categoryName, knownCategory } from '../../utils/categories';
 import { numberToLocaleString } from '../../utils/formatters';
-
 import {
   HeaderSmallContainer,
   PointsSmallContainer,

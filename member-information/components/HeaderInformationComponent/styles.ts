@@ -1,6 +1,6 @@
 import { Platform, Pressable, TouchableOpacity } from 'react-native';
 
-import { Icon, LinearGradient, styled, TextLabel, type KavroTheme } from '@kavro/design-system';
+import { Icon, type KavroTheme, LinearGradient, styled, TextLabel } from '@kavro/design-system';
 
 import { whiteLabel } from '../categoryPanel';
 

@@ -1,7 +1,8 @@
-import core from '@kavro/core';
-import { Avatar } from '@kavro/design-system';
 import React from 'react';
 import { View } from 'react-native';
+
+import core from '@kavro/core';
+import { Avatar } from '@kavro/design-system';
 
 import { SCREENS, STACKS } from '../../constants';
 import type { UserInfo } from '../../providers/types';

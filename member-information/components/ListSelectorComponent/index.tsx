@@ -1,7 +1,8 @@
-import core from '@kavro/core';
-import { ChoiceList, Icon, useChoiceDismiss, type ChoiceListHandle } from '@kavro/design-system';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, type View } from 'react-native';
+
+import core from '@kavro/core';
+import { ChoiceList, type ChoiceListHandle, Icon, useChoiceDismiss } from '@kavro/design-system';
 
 import {
   IconArrowDown,

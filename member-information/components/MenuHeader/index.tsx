@@ -1,12 +1,12 @@
-import core from '@kavro/core';
-import { Avatar, useTheme } from '@kavro/design-system';
 import React, { useEffect, useEffectEvent } from 'react';
 import { View } from 'react-native';
+
+import core from '@kavro/core';
+import { Avatar, useTheme } from '@kavro/design-system';
 
 import { useMemberInformation } from '../../providers';
 import { categoryName, knownCategory } from '../../utils/categories';
 import { categoryGradient } from '../categoryPanel';
-
 import {
   Background,
   BackgroundGradient,

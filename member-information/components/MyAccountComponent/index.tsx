@@ -1,5 +1,6 @@
-import core from '@kavro/core';
 import React from 'react';
+
+import core from '@kavro/core';
 
 import type { UserInformation } from '../../services/types';
 import { capitalizeByWord, formatDate, formatPhoneNumber } from '../../utils/formatters';

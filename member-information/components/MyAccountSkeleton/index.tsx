@@ -1,6 +1,7 @@
-import { Skeleton } from '@kavro/design-system';
 import React from 'react';
 import { Dimensions } from 'react-native';
+
+import { Skeleton } from '@kavro/design-system';
 
 import { FieldLine } from './styles';
 

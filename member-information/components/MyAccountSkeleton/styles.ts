@@ -1,4 +1,4 @@
-import { styled, SkeletonLine } from '@kavro/design-system';
+import { SkeletonLine, styled } from '@kavro/design-system';
 
 export const FieldLine = styled(SkeletonLine)`
   margin-bottom: ${({ theme }) => theme.spacing.xxs}px;

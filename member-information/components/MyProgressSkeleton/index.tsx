@@ -1,6 +1,7 @@
-import { SkeletonLine } from '@kavro/design-system';
 import React from 'react';
 import { Dimensions } from 'react-native';
+
+import { SkeletonLine } from '@kavro/design-system';
 
 import { Gap, SkeletonBlock, SkeletonColumn, SkeletonRow } from './styles';
 

@@ -1,6 +1,7 @@
-import { Icon, type IconName } from '@kavro/design-system';
 import React from 'react';
 import type { ViewProps } from 'react-native';
+
+import { Icon, type IconName } from '@kavro/design-system';
 
 import { StepsText, TagContainer } from './styles';
 

@@ -1,6 +1,7 @@
-import core from '@kavro/core';
 import React from 'react';
 import { View } from 'react-native';
+
+import core from '@kavro/core';
 
 import { VIPCardContainer, VIPCardSubtitle, VIPIcon } from './styles';
 

@@ -1,5 +1,6 @@
-import core from '@kavro/core';
 import React from 'react';
+
+import core from '@kavro/core';
 
 import { LOG_EVENTS_LABEL, LOG_EVENTS_NAME } from '../../constants';
 import type { UserInfo } from '../../providers/types';

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { signInMember as signIn, memberServicesFixture } from '@kavro/test-helpers';
-import type { MemberInformationContextValue } from '../types';
-
 import core from '@kavro/core';
+import { memberServicesFixture, signInMember as signIn } from '@kavro/test-helpers';
+
 import * as memberPackage from '../..';
+import type { MemberInformationContextValue } from '../types';
 
 const { services } = memberServicesFixture();
 

@@ -1,5 +1,6 @@
-import type { ScreenRoute } from '@kavro/core';
 import React from 'react';
+
+import type { ScreenRoute } from '@kavro/core';
 
 import ListComponent from '../../components/ListComponent';
 import type { BenefitsStackParamList } from '../../constants';

@@ -1,10 +1,11 @@
-import core, { type ScreenRoute } from '@kavro/core';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import core, { type ScreenRoute } from '@kavro/core';
 
 import BenefitsComponent from '../../components/BenefitsComponent';
 import BenefitsSkeleton, { Container } from '../../components/BenefitsSkeleton';
 import ErrorComponent from '../../components/ErrorComponent';
-import { SCREENS, SCREENS_NAME, type BenefitsStackParamList } from '../../constants';
+import { type BenefitsStackParamList, SCREENS, SCREENS_NAME } from '../../constants';
 import { getBenefitInformation } from '../../services/benefitService';
 import { getMemberInformation } from '../../services/memberInfoService';
 import type { BenefitsData, MemberInfoData } from '../../services/types';

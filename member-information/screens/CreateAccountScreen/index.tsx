@@ -1,5 +1,6 @@
-import core from '@kavro/core';
 import React, { useEffect, useState } from 'react';
+
+import core from '@kavro/core';
 
 import { MOBILE_ACCESS } from '../../constants';
 import { WebViewContainer } from './styles';

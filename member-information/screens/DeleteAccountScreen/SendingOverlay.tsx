@@ -1,5 +1,6 @@
-import { Icon, useTheme } from '@kavro/design-system';
 import React, { useEffect } from 'react';
+
+import { Icon, useTheme } from '@kavro/design-system';
 
 import { spin, startSpinning } from './animation';
 import { Overlay, Spinner } from './styles';

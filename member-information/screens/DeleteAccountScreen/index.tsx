@@ -1,6 +1,7 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
 import core from '@kavro/core';
 import { useTheme } from '@kavro/design-system';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import ConfirmDeleteAccountComponent from '../../components/ConfirmDeleteAccountComponent';
 import DeleteAccountComponent from '../../components/DeleteAccountComponent';

@@ -1,5 +1,6 @@
-import { styled, TextLabel } from '@kavro/design-system';
 import { Animated } from 'react-native';
+
+import { styled, TextLabel } from '@kavro/design-system';
 
 export const Page = styled.View`
   flex: 1;

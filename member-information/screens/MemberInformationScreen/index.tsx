@@ -1,5 +1,6 @@
-import core from '@kavro/core';
 import React from 'react';
+
+import core from '@kavro/core';
 
 import HeaderInformationComponent from '../../components/HeaderInformationComponent';
 import { Container } from './styles';

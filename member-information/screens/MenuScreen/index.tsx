@@ -1,6 +1,7 @@
+import React from 'react';
+
 import core from '@kavro/core';
 import { Button } from '@kavro/design-system';
-import React from 'react';
 
 import MenuHeader from '../../components/MenuHeader';
 import ProgressBarComponent from '../../components/ProgressBarComponent';

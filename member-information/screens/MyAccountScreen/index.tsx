@@ -1,6 +1,7 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
 import core from '@kavro/core';
 import { Button } from '@kavro/design-system';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import ErrorComponent from '../../components/ErrorComponent';
 import MyAccountComponent from '../../components/MyAccountComponent';

@@ -1,6 +1,7 @@
+import React, { forwardRef, useMemo } from 'react';
+
 import core from '@kavro/core';
 import { Button, TextLabelWithBold, useTheme } from '@kavro/design-system';
-import React, { forwardRef, useMemo } from 'react';
 
 import BottomSheetComponent, {
   type BottomSheetComponentMethods,

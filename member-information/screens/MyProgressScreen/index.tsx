@@ -1,7 +1,8 @@
-import core from '@kavro/core';
-import { useTheme } from '@kavro/design-system';
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StatusBar, useWindowDimensions } from 'react-native';
+
+import core from '@kavro/core';
+import { useTheme } from '@kavro/design-system';
 
 import { MemberImages } from '../../assets';
 import type { BottomSheetComponentMethods } from '../../components/BottomSheetComponent';

@@ -1,5 +1,6 @@
-import type { ScreenRoute } from '@kavro/core';
 import React from 'react';
+
+import type { ScreenRoute } from '@kavro/core';
 
 import SuccessDeleteAccountComponent from '../../components/SuccessDeleteAccountComponent';
 import type { MyAccountStackParamList } from '../../constants';

@@ -1,12 +1,13 @@
-import core from '@kavro/core';
 import React, { type Dispatch, type RefObject, type SetStateAction } from 'react';
 import type { FlatList } from 'react-native';
+
+import core from '@kavro/core';
 
 import ErrorComponent from '../../components/ErrorComponent';
 import type { Movement, TransactionsResponse } from './api';
 import { TransactionsSkeleton } from './components/TransactionsSkeleton';
-import { TransactionsList, type StatementHeader } from './TransactionsList';
 import { SafeAreaViewWithPadding } from './styles';
+import { type StatementHeader, TransactionsList } from './TransactionsList';
 
 export interface TransactionsContentProps {
   memberInformationError: boolean;

@@ -1,17 +1,18 @@
-import core from '@kavro/core';
-import { Button } from '@kavro/design-system';
 import React, {
+  type Dispatch,
   memo,
+  type RefObject,
+  type SetStateAction,
   useCallback,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type Dispatch,
-  type RefObject,
-  type SetStateAction,
 } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
+
+import core from '@kavro/core';
+import { Button } from '@kavro/design-system';
 
 import { LOG_EVENTS_NAME } from '../../constants';
 import { logEvent } from '../../utils/analytics';

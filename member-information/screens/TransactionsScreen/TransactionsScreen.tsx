@@ -1,6 +1,7 @@
-import core from '@kavro/core';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
+
+import core from '@kavro/core';
 
 import { logScreenView } from '../../utils/analytics';
 import {
@@ -11,9 +12,9 @@ import {
   type Movement,
   type TransactionsResponse,
 } from './api';
+import { Container } from './styles';
 import { TransactionsContent } from './TransactionsContent';
 import { PAGE_SIZE } from './TransactionsList';
-import { Container } from './styles';
 
 const VIEW_SCREEN = 'App|KavroRudu|Transactions|View|Transactions';
 const SERVICE_ERROR_SCREEN = 'App|KavroRudu|Transactions|Response|ServiceError';

@@ -1,6 +1,7 @@
+import React, { useEffect, useRef } from 'react';
+
 import core from '@kavro/core';
 import { Loading, TextLabel, useTheme } from '@kavro/design-system';
-import React, { useEffect, useRef } from 'react';
 
 import ErrorComponent from '../../components/ErrorComponent';
 import VIPAccessComponent from '../../components/VIPAccessComponent';

@@ -1,11 +1,12 @@
 /** @buildSettings {"API_KEY": "build-api-key"} */
-import core, { ServiceAddressError } from '@kavro/core';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { apiUrl, getShouldAccessVIP, getUserInformation, initAccountDelete } from '..';
-import { MemberInformationProvider, useMemberInformation } from '../../providers';
+import core, { ServiceAddressError } from '@kavro/core';
+
 import type { MemberInformationContextValue } from '../../providers';
+import { MemberInformationProvider, useMemberInformation } from '../../providers';
+import { apiUrl, getShouldAccessVIP, getUserInformation, initAccountDelete } from '..';
 
 // A production build made without the member service's address.
 describe('a build without the member service address', () => {

@@ -1,6 +1,7 @@
+import React from 'react';
+
 import core from '@kavro/core';
 import { Icon } from '@kavro/design-system';
-import React from 'react';
 
 import { BackButton, Band } from './styles';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { holdJsAnimations, memberServicesFixture } from '@kavro/test-helpers';
-import { renderRootWith } from './memberStack';
-
 import core from '@kavro/core';
+import { holdJsAnimations, memberServicesFixture } from '@kavro/test-helpers';
+
 import MyAccountStack from '../MyAccountStack';
+import { renderRootWith } from './memberStack';
 
 const { services, analytics: recorded } = memberServicesFixture({ signedIn: 'GOLD' });
 

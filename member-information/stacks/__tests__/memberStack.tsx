@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderAsMember, itemAt } from '@kavro/test-helpers';
+import { itemAt, renderAsMember } from '@kavro/test-helpers';
 
 type Core = typeof import('@kavro/core').default;
 

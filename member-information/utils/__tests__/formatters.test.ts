@@ -1,5 +1,4 @@
 import {
-  YearSelectorBuilder,
   capitalize,
   capitalizeByWord,
   countPerItems,
@@ -9,6 +8,7 @@ import {
   groupPerItem,
   nameFormatter,
   numberToLocaleString,
+  YearSelectorBuilder,
 } from '..';
 
 describe('names', () => {

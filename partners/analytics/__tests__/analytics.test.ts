@@ -1,5 +1,5 @@
-import { mapPartnerToItemSendToAnalytics, partnerDetailsScreenName } from '..';
 import type { Partner } from '../../services';
+import { mapPartnerToItemSendToAnalytics, partnerDetailsScreenName } from '..';
 
 const casa: Partner = { id: 7, name: 'Casa  Azul', logo: '', category: 'casa' };
 

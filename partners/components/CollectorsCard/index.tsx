@@ -1,9 +1,10 @@
-import core from '@kavro/core';
 import React from 'react';
 import type { AccessibilityState } from 'react-native';
 
-import { conversionKind, useEquivalencePointsBoxData } from '../../equivalence';
+import core from '@kavro/core';
+
 import { CONVERSION_TYPE } from '../../constants';
+import { conversionKind, useEquivalencePointsBoxData } from '../../equivalence';
 import type { Partner } from '../../services';
 import { PartnerCard } from './styles';
 

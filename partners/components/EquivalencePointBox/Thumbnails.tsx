@@ -1,5 +1,6 @@
-import { Icon, TextLabel, useTheme } from '@kavro/design-system';
 import React, { useState } from 'react';
+
+import { Icon, TextLabel, useTheme } from '@kavro/design-system';
 
 import {
   FooterBodyLabel,

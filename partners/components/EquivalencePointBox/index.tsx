@@ -1,7 +1,8 @@
-import core from '@kavro/core';
-import { Button } from '@kavro/design-system';
 import React from 'react';
 import { Platform } from 'react-native';
+
+import core from '@kavro/core';
+import { Button } from '@kavro/design-system';
 
 import { usePartnersAnalytics } from '../../analytics';
 import { CONVERSION_TYPE } from '../../constants';

@@ -1,4 +1,4 @@
-import { Card, TextLabel, styled } from '@kavro/design-system';
+import { Card, styled, TextLabel } from '@kavro/design-system';
 
 export const CardContainer = styled(Card)`
   align-self: center;

@@ -1,5 +1,6 @@
-import { Skeleton, SkeletonLine } from '@kavro/design-system';
 import React from 'react';
+
+import { Skeleton, SkeletonLine } from '@kavro/design-system';
 
 import { SkeletonEquivalencePointsContainer } from '../PartnersSkeleton/styles';
 

@@ -1,5 +1,6 @@
-import core from '@kavro/core';
 import React, { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+
+import core from '@kavro/core';
 
 import { getErrorFromCatalog } from '../../constants/errorCatalog';
 import { ErrorDisplayContainer } from '../ErrorDisplayContainer';

@@ -1,6 +1,7 @@
+import React from 'react';
+
 import core from '@kavro/core';
 import { BackHeader, Button } from '@kavro/design-system';
-import React from 'react';
 
 import { Buttons, Message, Page } from './styles';
 

@@ -1,5 +1,6 @@
-import type { LoadErrorProps } from '@kavro/design-system';
 import React, { type ReactNode } from 'react';
+
+import type { LoadErrorProps } from '@kavro/design-system';
 
 import { getErrorFromCatalog } from '../../constants/errorCatalog';
 import { ErrorBoundary } from '../ErrorBoundary';

@@ -1,5 +1,6 @@
-import { TextLabel, useTheme } from '@kavro/design-system';
 import React from 'react';
+
+import { TextLabel, useTheme } from '@kavro/design-system';
 
 /** The answer inside a question's accordion. */
 export function FaqContent({ answer }: { answer?: string }) {

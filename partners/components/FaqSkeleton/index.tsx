@@ -1,6 +1,7 @@
-import { Skeleton, SkeletonLine, SkeletonMedia } from '@kavro/design-system';
 import React from 'react';
 import { View } from 'react-native';
+
+import { Skeleton, SkeletonLine, SkeletonMedia } from '@kavro/design-system';
 
 import { CategoryBlock, Container } from './styles';
 

@@ -1,6 +1,7 @@
-import core from '@kavro/core';
 import React from 'react';
 import { Platform, StatusBar, type StatusBarStyle } from 'react-native';
+
+import core from '@kavro/core';
 
 export interface FocusAwareStatusBarProps {
   barStyle: StatusBarStyle;

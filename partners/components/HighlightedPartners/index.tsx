@@ -1,6 +1,7 @@
-import core from '@kavro/core';
 import React, { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
+
+import core from '@kavro/core';
 
 import { AnalyticsEvents, usePartnersAnalytics } from '../../analytics';
 import { SCREENS, STACKS } from '../../constants';

@@ -1,6 +1,7 @@
-import { Icon, TextLabel, useTheme } from '@kavro/design-system';
 import React, { isValidElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
+
+import { Icon, TextLabel, useTheme } from '@kavro/design-system';
 
 import { Box, Title } from './styles';
 

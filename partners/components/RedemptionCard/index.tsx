@@ -1,5 +1,6 @@
-import core from '@kavro/core';
 import React from 'react';
+
+import core from '@kavro/core';
 
 import type { Partner } from '../../services';
 import { PartnerCard } from '../CollectorsCard/styles';

@@ -1,10 +1,12 @@
-import core from '@kavro/core';
-import { allowConsoleError, renderWithProviders, itemAt } from '@kavro/test-helpers';
+import '../..';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import '../..';
+import core from '@kavro/core';
+import { allowConsoleError, itemAt, renderWithProviders } from '@kavro/test-helpers';
+
 import { ErrorBoundary, Fallback, withErrorBondary } from '..';
 
 const log = jest.spyOn(core.crashlytics, 'log');

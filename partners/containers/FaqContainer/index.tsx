@@ -1,6 +1,7 @@
-import core from '@kavro/core';
 import React from 'react';
 import { StatusBar } from 'react-native';
+
+import core from '@kavro/core';
 
 import { withErrorBondary } from '../../components/ErrorBoundary';
 import type { FaqStackParamList } from '../../constants';

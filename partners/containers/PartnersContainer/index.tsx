@@ -1,9 +1,10 @@
-import core from '@kavro/core';
 import React from 'react';
 import { StatusBar } from 'react-native';
 
+import core from '@kavro/core';
+
 import { withErrorBondary } from '../../components/ErrorBoundary';
-import { SCREENS, type PartnersStackParamList } from '../../constants';
+import { type PartnersStackParamList, SCREENS } from '../../constants';
 import { PartnersTab } from '../../screens/PartnersTab';
 
 const Stack = core.navigation.createNativeStackNavigator<PartnersStackParamList>();

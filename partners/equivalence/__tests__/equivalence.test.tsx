@@ -1,9 +1,10 @@
+import '../..';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '@kavro/test-helpers';
 
-import '../..';
 import { CollectorsCard } from '../../components';
 import type { Partner } from '../../services';
 import { getAmountToParts } from '..';

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import {
   allowConsoleError,
+  type DevServices,
   renderWithProviders,
   startPartnersServices,
-  type DevServices,
 } from '@kavro/test-helpers';
 
 import type { FaqContextValue, PartnersContextValue } from '..';

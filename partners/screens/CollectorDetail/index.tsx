@@ -1,15 +1,16 @@
-import core from '@kavro/core';
-import { BackHeader, useTheme } from '@kavro/design-system';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
+
+import core from '@kavro/core';
+import { BackHeader, useTheme } from '@kavro/design-system';
 
 import { usePartnersAnalytics } from '../../analytics';
 import { EquivalencePointBox } from '../../components/EquivalencePointBox';
 import { EquivalencePointBoxSkeleton } from '../../components/EquivalencePointBoxSkeleton';
 import { Fallback } from '../../components/Fallback';
-import type { PartnersParamList } from '../../constants';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { InformationBox } from '../../components/InformationBox';
+import type { PartnersParamList } from '../../constants';
 import {
   getPartnerDetails,
   type Partner,

@@ -1,5 +1,6 @@
-import { LinearGradient, styled } from '@kavro/design-system';
 import { FlatList } from 'react-native';
+
+import { LinearGradient, styled } from '@kavro/design-system';
 
 import type { PartnerInformation } from '../../services';
 

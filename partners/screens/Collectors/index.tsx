@@ -1,10 +1,11 @@
-import type { AppNavigation } from '@kavro/core';
 import React, { useCallback } from 'react';
+
+import type { AppNavigation } from '@kavro/core';
 
 import { CollectorsCard } from '../../components/CollectorsCard';
 import { SCREENS } from '../../constants';
 import type { Partner } from '../../services';
-import { PartnersTabList, useTabPartners, type PartnersListRef } from '../Partners/PartnersTabList';
+import { type PartnersListRef, PartnersTabList, useTabPartners } from '../Partners/PartnersTabList';
 
 export interface CollectorsProps {
   navigation: Pick<AppNavigation, 'navigate'>;

@@ -1,7 +1,8 @@
-import core from '@kavro/core';
-import { Accordion, BackHeader } from '@kavro/design-system';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
+
+import core from '@kavro/core';
+import { Accordion, BackHeader } from '@kavro/design-system';
 
 import { useFaqAnalytics } from '../../analytics';
 import { FaqContent } from '../../components/FaqContent';

@@ -1,7 +1,8 @@
-import core from '@kavro/core';
-import { BackHeader } from '@kavro/design-system';
 import React, { useCallback, useEffect, useEffectEvent } from 'react';
 import { FlatList } from 'react-native';
+
+import core from '@kavro/core';
+import { BackHeader } from '@kavro/design-system';
 
 import { useFaqAnalytics } from '../../analytics';
 import { FaqSkeleton } from '../../components/FaqSkeleton';

@@ -1,12 +1,13 @@
+import React, { type ReactElement, type Ref, useCallback, useEffect, useRef } from 'react';
+import { type FlatList, StyleSheet } from 'react-native';
+
 import core from '@kavro/core';
-import React, { useCallback, useEffect, useRef, type ReactElement, type Ref } from 'react';
-import { StyleSheet, type FlatList } from 'react-native';
 
 import { usePartnersAnalytics } from '../../analytics';
+import { Cell } from '../../components/HighlightedPartners/styles';
 import { PartnersSkeleton } from '../../components/PartnersSkeleton';
 import { usePartnersContext } from '../../providers';
 import type { Partner, PartnersAnswer } from '../../services';
-import { Cell } from '../../components/HighlightedPartners/styles';
 import { PartnersList, TabContentWrapper } from './styles';
 
 export type PartnersListRef = Ref<FlatList<Partner>>;

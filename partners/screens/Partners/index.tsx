@@ -1,7 +1,8 @@
-import core from '@kavro/core';
-import { BackHeader, TitleSubtitleFragment, useTheme } from '@kavro/design-system';
 import React, { useEffect, useEffectEvent, useRef } from 'react';
 import type { FlatList } from 'react-native';
+
+import core from '@kavro/core';
+import { BackHeader, TitleSubtitleFragment, useTheme } from '@kavro/design-system';
 
 import { usePartnersAnalytics } from '../../analytics';
 import type { PartnersTabsParamList } from '../../constants';

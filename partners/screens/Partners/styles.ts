@@ -1,5 +1,6 @@
-import { styled } from '@kavro/design-system';
 import { FlatList } from 'react-native';
+
+import { styled } from '@kavro/design-system';
 
 import type { Partner } from '../../services';
 

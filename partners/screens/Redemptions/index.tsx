@@ -1,10 +1,11 @@
+import React, { useCallback, useState } from 'react';
+
 import core from '@kavro/core';
 import { Dialog } from '@kavro/design-system';
-import React, { useCallback, useState } from 'react';
 
 import { RedemptionCard } from '../../components/RedemptionCard';
 import type { Partner } from '../../services';
-import { PartnersTabList, useTabPartners, type PartnersListRef } from '../Partners/PartnersTabList';
+import { type PartnersListRef, PartnersTabList, useTabPartners } from '../Partners/PartnersTabList';
 
 export interface RedemptionsProps {
   loading: boolean;

@@ -1,4 +1,4 @@
-import { settleOnFakeClock, startPartnersServices, type DevServices } from '@kavro/test-helpers';
+import { type DevServices, settleOnFakeClock, startPartnersServices } from '@kavro/test-helpers';
 
 import * as client from '..';
 

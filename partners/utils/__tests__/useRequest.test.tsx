@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import { reducer, useRequest, type RequestState } from '../useRequest';
 import { itemAt } from '@kavro/test-helpers';
+
+import { reducer, type RequestState, useRequest } from '../useRequest';
 
 const loaded: RequestState<string[]> = { data: ['a'], loading: false, error: null, ready: true };
 const failed: RequestState<string[]> = {

@@ -5,6 +5,7 @@ import core, { type AnalyticsSink, type SessionUser } from '@kavro/core';
 import { useIdentitySync } from '../../navigation/useIdentitySync';
 import {
   clearAnalyticsData,
+  type KavroUserInfo,
   logClickOnCard,
   logClickOnPromotion,
   logClickOnTab,
@@ -14,7 +15,6 @@ import {
   logPermissionRequest,
   logViewPromotion,
   setKavroUserProperties,
-  type KavroUserInfo,
 } from '..';
 
 // Everything that reaches the analytics and marketing-cloud services, in order.

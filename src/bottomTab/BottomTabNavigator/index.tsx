@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 
 import core from '@kavro/core';
 import { FlightSearchContainer } from '@kavro/flight-search';
-import { TransactionsScreen } from '@kavro/member-information';
 import { OffersScreen } from '@kavro/marketing';
+import { TransactionsScreen } from '@kavro/member-information';
 import { PartnersContainer } from '@kavro/partners';
 
-import { SCREENS, STACKS, type BottomTabParamList } from '../../navigation/routes';
+import { type BottomTabParamList, SCREENS, STACKS } from '../../navigation/routes';
 import { BottomTab } from '../BottomTab';
 import { HomeScreen } from '../HomeScreen';
 import { MenuScreen } from '../MenuScreen';

@@ -1,15 +1,15 @@
+import { useNavigation as useToolkitNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
-  StatusBar,
-  View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
+  StatusBar,
+  useWindowDimensions,
+  View,
 } from 'react-native';
-import { useNavigation as useToolkitNavigation } from '@react-navigation/native';
 
 import core from '@kavro/core';
 import { useTheme } from '@kavro/design-system';
@@ -20,10 +20,10 @@ import { logPermissionRequest } from '../../analytics';
 import { CustomStatusBar } from '../../components/CustomStatusBar';
 import {
   dynamicRenderComponent,
+  type DynamicStructure,
   getDynamicStructure,
   guestResponse,
   response,
-  type DynamicStructure,
 } from '../../home';
 import { HomeSkeleton } from '../../home/components/HomeSkeleton';
 import { useNotification } from '../../hooks/useNotification';

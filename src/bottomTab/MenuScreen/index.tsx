@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  StatusBar,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StatusBar,
 } from 'react-native';
 
 import core from '@kavro/core';
@@ -14,7 +14,7 @@ import { MenuHeader, useMemberInformation } from '@kavro/member-information';
 import { StatusBarCustomWithTier } from '../../components/CustomStatusBar';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { LogoutButton } from '../../components/LogoutButton';
-import { DynamicStructureFormatError, getDynamicStructure, type DynamicSection } from '../../home';
+import { type DynamicSection, DynamicStructureFormatError, getDynamicStructure } from '../../home';
 import { useAuthLogin } from '../../hooks/useAuthLogin';
 import { useNotification } from '../../hooks/useNotification';
 import {

@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 
 import core from '@kavro/core';
-import { BottomSheet, Checkbox, Icon, type BottomSheetMethods } from '@kavro/design-system';
+import { BottomSheet, type BottomSheetMethods, Checkbox, Icon } from '@kavro/design-system';
 
 import { TextLink } from '../TextLink';
 import { BottomSheetContent, CheckboxRow, ConfirmButton, Spacer, Subtitle, Title } from './styles';

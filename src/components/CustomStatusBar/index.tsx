@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import core from '@kavro/core';
-import { useTheme, type KavroTheme } from '@kavro/design-system';
+import { type KavroTheme, useTheme } from '@kavro/design-system';
 import type { MemberCategory } from '@kavro/member-information';
 
 import { StripView } from './styles';

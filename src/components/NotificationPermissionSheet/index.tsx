@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 
 import core from '@kavro/core';
-import { BottomSheet, Icon, type BottomSheetMethods } from '@kavro/design-system';
+import { BottomSheet, type BottomSheetMethods, Icon } from '@kavro/design-system';
 
 import {
   BottomSheetButtons,

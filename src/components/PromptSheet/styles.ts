@@ -1,4 +1,4 @@
-import { Button, TextLabel, styled } from '@kavro/design-system';
+import { Button, styled, TextLabel } from '@kavro/design-system';
 
 // The elements the app's prompt sheets share (feedback, notification permission, terms).
 

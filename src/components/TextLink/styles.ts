@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { TextLabel, styled } from '@kavro/design-system';
+import { styled, TextLabel } from '@kavro/design-system';
 
 export const TextLabelBold = styled(TextLabel)<{ $pressed: boolean }>`
   font-weight: ${Platform.OS === 'android' ? 800 : 600};

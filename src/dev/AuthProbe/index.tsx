@@ -1,9 +1,9 @@
-import { core } from '@kavro/core';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { signInRequest, toolAddress } from '../signInRequest';
+import { core } from '@kavro/core';
 
+import { signInRequest, toolAddress } from '../signInRequest';
 import { styles } from './styles';
 
 // Sign-in probe for the browser journey: shows what the session holds, never a token.

@@ -4,35 +4,35 @@ import { TextLabel, ThemeProvider, themes } from '@kavro/design-system';
 
 import { AvatarSection, StepsSection } from './sections/AvatarSection';
 import { BackHeaderSection } from './sections/BackHeaderSection';
+import { BottomSheetSection } from './sections/BottomSheetSection';
+import { ButtonSection } from './sections/ButtonSection';
+import { CalendarSection } from './sections/CalendarSection';
+import { CardSection } from './sections/CardSection';
+import { CarrouselSection } from './sections/CarrouselSection';
+import { CheckboxSection } from './sections/CheckboxSection';
+import { CounterSection } from './sections/CounterSection';
+import { DialogSection } from './sections/DialogSection';
 import {
   AccordionSection,
   ExpandableMenuSection,
   ExpandableTextSection,
   ListIconSection,
 } from './sections/ExpandableSection';
-import { ButtonSection } from './sections/ButtonSection';
-import { CalendarSection } from './sections/CalendarSection';
-import { CardSection } from './sections/CardSection';
-import { CarrouselSection } from './sections/CarrouselSection';
 import {
   AlertSection,
   ErrorDisplaySection,
   LoadingSection,
   NotificationBellSection,
 } from './sections/FeedbackSection';
-import { CheckboxSection } from './sections/CheckboxSection';
-import { CounterSection } from './sections/CounterSection';
-import { RadioButtonSection } from './sections/RadioButtonSection';
-import { SwitchSection } from './sections/SwitchSection';
-import { TextInputSection } from './sections/TextInputSection';
 import { IconSection } from './sections/IconSection';
 import { LinkMenuSection, LinkSection } from './sections/LinkSection';
+import { ListSelectorSection } from './sections/ListSelectorSection';
 import { MemberSection } from './sections/MemberSection';
+import { RadioButtonSection } from './sections/RadioButtonSection';
 import { SearcherSection } from './sections/SearcherSection';
 import { SkeletonSection } from './sections/SkeletonSection';
-import { BottomSheetSection } from './sections/BottomSheetSection';
-import { DialogSection } from './sections/DialogSection';
-import { ListSelectorSection } from './sections/ListSelectorSection';
+import { SwitchSection } from './sections/SwitchSection';
+import { TextInputSection } from './sections/TextInputSection';
 import { TextLabelSection } from './sections/TextLabelSection';
 import { ThemeSection } from './sections/ThemeSection';
 import { Header, Screen } from './styles';

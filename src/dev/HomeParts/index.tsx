@@ -6,10 +6,10 @@ import { Button, TextLabel, ThemeProvider, themes } from '@kavro/design-system';
 import { CustomStatusBar, StatusBarCustomWithTier } from '../../components/CustomStatusBar';
 import {
   dynamicRenderComponent,
+  type DynamicStructure,
   getDynamicStructure,
   guestResponse,
   response,
-  type DynamicStructure,
 } from '../../home';
 import { registerAppTexts } from '../../translations';
 import { Column, Frame, OpenedView, Page, PageSection, Title } from './styles';

@@ -1,5 +1,5 @@
 /** @buildSettings {"API_KEY": "build-api-key"} */
-import { startTestServer, type Answer, type TestServer } from '@kavro/test-helpers';
+import { type Answer, startTestServer, type TestServer } from '@kavro/test-helpers';
 
 import { devServicesRemoteConfig } from '../remoteConfig';
 

@@ -1,12 +1,12 @@
 /** @buildSettings {"AUTH0_AUDIENCE": "https://members.kavro.test"} */
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { NativeModules } from 'react-native';
-import { act } from '@testing-library/react-native';
 
 import core from '@kavro/core';
 import { analyticsSink, renderAsMember } from '@kavro/test-helpers';
 
-import { useAuthLogin, type AuthLogin } from '../useAuthLogin';
+import { type AuthLogin, useAuthLogin } from '../useAuthLogin';
 
 const kit = NativeModules.A0Auth0;
 const analytics = analyticsSink();

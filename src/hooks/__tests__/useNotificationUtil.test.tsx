@@ -1,7 +1,7 @@
 /** @buildSettings { "KAVRO_BASE_URL": "https://www.kavro.example" } */
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { act } from '@testing-library/react-native';
 
 import core, { type AuthSession } from '@kavro/core';
 import { renderWithProviders } from '@kavro/test-helpers';

@@ -1,7 +1,7 @@
 import React, {
   Component,
-  createContext,
   type ComponentType,
+  createContext,
   type ErrorInfo,
   type ReactNode,
   type RefObject,

@@ -1,4 +1,4 @@
-import React, { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import React, { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
 
 import core, { type MainNavigationHandle } from '@kavro/core';
 

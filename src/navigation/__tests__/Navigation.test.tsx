@@ -1,16 +1,16 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
 import core from '@kavro/core';
 import { ThemeProvider, themes } from '@kavro/design-system';
-import { Text } from 'react-native';
-
 import {
   allowConsoleError,
   startTestServer,
   steerReachability,
   type TestServer,
 } from '@kavro/test-helpers';
+
 import { registerAppTexts } from '../../translations';
 import { Navigation } from '../Navigation';
 import { lazyCode } from './fixtureScreens';

@@ -1,5 +1,5 @@
+import { keepPending, readPending, takeLanding } from '../webLinking';
 import { isMemberRoute, pathOfState, stateOfPath } from '../webPaths';
-import { takeLanding, keepPending, readPending } from '../webLinking';
 
 const tabs = (tab: string, state?: object) => ({
   routes: [{ name: 'BottomTab', state: { routes: [{ name: tab, ...(state && { state }) }] } }],

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+import React, { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import { BottomSheetFeedback } from '../../components/BottomSheetFeedback';
 import { useSheetOnFirstUse } from '../../hooks/useSheetOnFirstUse';

@@ -6,14 +6,14 @@ import { Button, TextLabel, useTheme } from '@kavro/design-system';
 
 import { AppImages } from '../../assets';
 import { useAuthLogin } from '../../hooks/useAuthLogin';
-import { SCREENS, type RootStackParamList } from '../../navigation/routes';
+import { type RootStackParamList, SCREENS } from '../../navigation/routes';
 import {
   BottomArea,
   ButtonSpace,
   Container,
   Picture,
-  SCROLL_CONTENT,
   Screen,
+  SCROLL_CONTENT,
   VersionLine,
 } from './styles';
 

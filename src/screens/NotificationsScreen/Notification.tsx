@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
 import core from '@kavro/core';
-import { TextLabel, styled } from '@kavro/design-system';
+import { styled, TextLabel } from '@kavro/design-system';
 
 import type { InboxNotification } from '../../services/types';
 import { relativeDate } from './sections';

@@ -1,4 +1,4 @@
-import { TextLabel, styled } from '@kavro/design-system';
+import { styled, TextLabel } from '@kavro/design-system';
 
 export const Screen = styled.View`
   flex: 1;

@@ -2,7 +2,7 @@ import React from 'react';
 
 import core from '@kavro/core';
 
-import { animationValues, animations, type OnboardingSlide } from './slides';
+import { animations, animationValues, type OnboardingSlide } from './slides';
 import { Picture, PictureBox, Slide, SlideText } from './styles';
 
 type Props = {

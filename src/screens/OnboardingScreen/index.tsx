@@ -1,35 +1,35 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
-  Platform,
-  StyleSheet,
-  View,
   type FlatList,
   type ListRenderItem,
+  Platform,
+  StyleSheet,
+  type View,
   type ViewToken,
 } from 'react-native';
 
-import core, { STORAGE_KEYS, type InteractiveEvent } from '@kavro/core';
+import core, { type InteractiveEvent, STORAGE_KEYS } from '@kavro/core';
 import {
+  type BottomSheetMethods,
   Button,
   Carrousel,
   Icon,
   LinearGradient,
   Steps,
   useTheme,
-  type BottomSheetMethods,
 } from '@kavro/design-system';
 
 import { BottomSheetTermsAndCondition } from '../../components/BottomSheetTermsAndCondition';
 import { SCREENS } from '../../navigation/routes';
 import { OnboardingSlideView } from './OnboardingSlideView';
 import {
-  SLIDES,
-  WINDOW,
   onboardingEvents,
-  runSlideAnimation,
-  spinAnimation,
   type OnboardingSlide,
+  runSlideAnimation,
+  SLIDES,
+  spinAnimation,
+  WINDOW,
 } from './slides';
 import { BACKGROUND, ButtonCell, ButtonRow, Column, Screen, StepsBox, TopBar } from './styles';
 

@@ -1,4 +1,4 @@
-import { Animated, Dimensions, Easing, Platform, type ImageStyle } from 'react-native';
+import { Animated, Dimensions, Easing, type ImageStyle, Platform } from 'react-native';
 
 import type { InteractiveEvent } from '@kavro/core';
 

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { TextLabel, styled } from '@kavro/design-system';
+import { styled, TextLabel } from '@kavro/design-system';
 
 import { IMAGE_HEIGHT, WINDOW } from './slides';
 

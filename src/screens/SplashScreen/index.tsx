@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
 import * as NativeSplash from 'expo-splash-screen';
+import React, { useEffect, useRef } from 'react';
 
 import core from '@kavro/core';
 import { Icon, useTheme } from '@kavro/design-system';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import core, { STORAGE_KEYS, type AuthSession, type Credentials } from '@kavro/core';
+import core, { type AuthSession, type Credentials, STORAGE_KEYS } from '@kavro/core';
 
 import { logLocalAuthentication } from '../../analytics';
 import { SCREENS } from '../../navigation/routes';

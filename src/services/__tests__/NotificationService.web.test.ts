@@ -1,4 +1,4 @@
-import { setBuildSettings, startDevServices, type DevServices } from '@kavro/test-helpers';
+import { type DevServices, setBuildSettings, startDevServices } from '@kavro/test-helpers';
 
 import type { NotificationServiceType } from '../NotificationService';
 

@@ -1,11 +1,12 @@
+import '../../..';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import core from '@kavro/core';
-import { allowConsoleError, renderWithProviders, itemAt } from '@kavro/test-helpers';
+import { allowConsoleError, itemAt, renderWithProviders } from '@kavro/test-helpers';
 
-import '../../..';
 import { useRequest } from '../../../hooks/useRequest';
 import { FallbackProvider, useFallbackContext, withFallBack } from '..';
 

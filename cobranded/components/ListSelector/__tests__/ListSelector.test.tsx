@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import { themes } from '@kavro/design-system';
+import { itemAt } from '@kavro/test-helpers';
 
 import { renderSelector, STATES } from './Selector';
-import { itemAt } from '@kavro/test-helpers';
 
 const { inputStatus } = themes.defaultTheme;
 

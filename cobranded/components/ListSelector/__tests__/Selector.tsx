@@ -1,8 +1,9 @@
+import '../../..';
+
 import React, { useState } from 'react';
 
 import { renderWithProviders } from '@kavro/test-helpers';
 
-import '../../..';
 import { ListSelector } from '..';
 
 export const STATES = ['SP', 'RJ', 'MG'];

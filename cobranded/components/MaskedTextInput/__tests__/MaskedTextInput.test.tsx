@@ -5,7 +5,7 @@ import { Pressable, Text, type TextInput as PlatformTextInput } from 'react-nati
 import { core } from '@kavro/core';
 import { renderWithProviders } from '@kavro/test-helpers';
 
-import { MASKS, MaskedTextInput, type Mask } from '..';
+import { type Mask, MaskedTextInput, MASKS } from '..';
 
 const { useForm, Controller } = core.forms;
 type Values = { cpf: string; phone: string };

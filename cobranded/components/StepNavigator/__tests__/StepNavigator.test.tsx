@@ -1,3 +1,5 @@
+import '../../..';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -5,10 +7,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { themes } from '@kavro/design-system';
 import { allowConsoleError, renderWithProviders } from '@kavro/test-helpers';
 
-import '../../..';
 import { Header } from '../../Header';
 import { StepProgress } from '../../StepProgress';
-import { reducer, StepNavigator, useStepContext, type StepContextValue } from '..';
+import { reducer, type StepContextValue, StepNavigator, useStepContext } from '..';
 
 const { colors } = themes.defaultTheme;
 

@@ -1,3 +1,5 @@
+import '../../..';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
@@ -6,7 +8,6 @@ import core from '@kavro/core';
 import { TextLabel } from '@kavro/design-system';
 import { renderWithProviders } from '@kavro/test-helpers';
 
-import '../../..';
 import { TextLink } from '..';
 
 const PAGES = {

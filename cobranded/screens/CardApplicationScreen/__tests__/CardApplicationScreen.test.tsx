@@ -5,12 +5,12 @@ import React from 'react';
 
 import {
   analyticsSink,
+  type DevServices,
   enterText,
   holdJsAnimations,
   renderWithProviders,
   signInMember,
   startCobrandedServices,
-  type DevServices,
 } from '@kavro/test-helpers';
 
 import { choose } from '../../__tests__/applicationSteps';

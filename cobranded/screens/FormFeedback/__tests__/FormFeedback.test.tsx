@@ -4,11 +4,11 @@ import { processColor, Text } from 'react-native';
 
 import {
   analyticsSink,
+  type DevServices,
   fixClock,
   renderWithProviders,
   signInMember,
   startCobrandedServices,
-  type DevServices,
 } from '@kavro/test-helpers';
 
 let services: DevServices;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, FlatList, Linking, NativeModules, processColor } from 'react-native';
 
 import type { RemoteConfigValue } from '@kavro/core';
-import { analyticsSink, signInMember, signOutMembers, itemAt } from '@kavro/test-helpers';
+import { analyticsSink, itemAt, signInMember, signOutMembers } from '@kavro/test-helpers';
 
 import {
   cardsHarness,

@@ -8,9 +8,9 @@ import {
   field,
   lookups,
   next,
+  PAGES,
   previous,
   renderSteps,
-  PAGES,
   sleep,
   stepsHarness,
 } from '../../__tests__/applicationSteps';

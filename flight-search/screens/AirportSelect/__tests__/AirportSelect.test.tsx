@@ -3,11 +3,11 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import {
+  type DevServices,
   formHost,
   renderWithProviders,
   setBuildSettings,
   startDevServices,
-  type DevServices,
 } from '@kavro/test-helpers';
 
 import type { FlightSearchValues, Place } from '../../../types';

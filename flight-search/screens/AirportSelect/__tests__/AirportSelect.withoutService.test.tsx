@@ -1,7 +1,8 @@
-import core, { ServiceAddressError } from '@kavro/core';
-import { renderWithProviders } from '@kavro/test-helpers';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+
+import core, { ServiceAddressError } from '@kavro/core';
+import { renderWithProviders } from '@kavro/test-helpers';
 
 import { DEFAULT_VALUES } from '../../../form';
 import { searchAirports } from '../../../services/searchAirports';

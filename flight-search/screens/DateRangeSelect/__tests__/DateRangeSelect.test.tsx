@@ -1,14 +1,15 @@
-import core from '@kavro/core';
-import { formHost, renderWithProviders } from '@kavro/test-helpers';
-import { CalendarList } from '@kavro/design-system';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import core from '@kavro/core';
+import { CalendarList } from '@kavro/design-system';
+import { formHost, renderWithProviders } from '@kavro/test-helpers';
+
+import FlightSearchContainer from '../../../containers/FlightSearchContainer';
 import { DEFAULT_VALUES } from '../../../form';
 import { registerFlightSearchTranslations } from '../../../translations';
 import type { FlightSearchValues } from '../../../types';
-import FlightSearchContainer from '../../../containers/FlightSearchContainer';
 import DateRangeSelect from '..';
 
 registerFlightSearchTranslations();

@@ -1,13 +1,15 @@
 /** @buildSettings {"KAVRO_BASE_URL": "https://www.kavro.example"} */
-import core from '@kavro/core';
-import { analyticsSink, formHost, renderWithProviders } from '@kavro/test-helpers';
+import '../../../translations';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import core from '@kavro/core';
+import { analyticsSink, formHost, renderWithProviders } from '@kavro/test-helpers';
+
 import FlightSearchContainer from '../../../containers/FlightSearchContainer';
 import { DEFAULT_VALUES, FLIGHT_SEARCH_SCHEMA } from '../../../form';
-import '../../../translations';
 import { registerFlightSearchTranslations } from '../../../translations';
 import type { FlightSearchValues, Place } from '../../../types';
 import FlightSearch from '..';

@@ -1,8 +1,9 @@
-import core from '@kavro/core';
-import { formHost, renderWithProviders } from '@kavro/test-helpers';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+
+import core from '@kavro/core';
+import { formHost, renderWithProviders } from '@kavro/test-helpers';
 
 import FlightSearchContainer from '../../../containers/FlightSearchContainer';
 import { DEFAULT_VALUES } from '../../../form';

@@ -4,11 +4,11 @@ import { FlatList, Image, Text, type ViewToken } from 'react-native';
 
 import {
   analyticsSink,
+  type DevServices,
+  itemAt,
   renderWithProviders,
   setBuildSettings,
   startDevServices,
-  type DevServices,
-  itemAt,
 } from '@kavro/test-helpers';
 
 import type { BannerItem, BannerList } from '../../../services/types';

@@ -4,11 +4,11 @@ import { Dimensions, FlatList, Image, RefreshControl, Text, type ViewToken } fro
 
 import {
   analyticsSink,
+  type DevServices,
+  itemAt,
   renderWithProviders,
   setBuildSettings,
   startDevServices,
-  type DevServices,
-  itemAt,
 } from '@kavro/test-helpers';
 
 import type { OfferCategory } from '../../../services/types';

@@ -1,13 +1,15 @@
+// The package's entry registers the member texts.
+import '../../..';
+
 import { act, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { argb, renderWithProviders, svgPaint } from '@kavro/test-helpers';
 import { themes } from '@kavro/design-system';
-// The package's entry registers the member texts.
-import '../../..';
-import BottomSheetComponent, { type BottomSheetComponentMethods } from '..';
+import { argb, renderWithProviders, svgPaint } from '@kavro/test-helpers';
+
 import HeaderGoBack from '../../HeaderGoBack';
+import BottomSheetComponent, { type BottomSheetComponentMethods } from '..';
 
 const LONG_TEXT = Array.from({ length: 80 }, (_, line) => `line ${line}`).join('\n');
 

@@ -1,11 +1,13 @@
+// The package's entry registers the member texts, as it does for every screen that places the view.
+import '../../..';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import core from '@kavro/core';
 import { analyticsSink, renderWithProviders } from '@kavro/test-helpers';
-// The package's entry registers the member texts, as it does for every screen that places the view.
-import '../../..';
+
 import ErrorComponent, { type ErrorComponentProps } from '..';
 
 const recorded = analyticsSink();

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, processColor, StyleSheet, Text } from 'react-native';
 
-import { renderAsMember, signInMember, memberServicesFixture } from '@kavro/test-helpers';
-
 import core from '@kavro/core';
 import { themes } from '@kavro/design-system';
+import { memberServicesFixture, renderAsMember, signInMember } from '@kavro/test-helpers';
+
 import { HeaderInformationComponent } from '../..';
 
 const { services, analytics: recorded } = memberServicesFixture();

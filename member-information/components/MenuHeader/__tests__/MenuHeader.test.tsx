@@ -2,15 +2,15 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { processColor } from 'react-native';
 
+import { themes } from '@kavro/design-system';
 import {
   argb,
+  memberServicesFixture,
   renderAsMember,
   signInMember,
   svgNodes,
-  memberServicesFixture,
 } from '@kavro/test-helpers';
 
-import { themes } from '@kavro/design-system';
 import { MenuHeader } from '../../..';
 
 const { services } = memberServicesFixture();

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { themes } from '@kavro/design-system';
 import { renderWithProviders } from '@kavro/test-helpers';
+
 import { ProgressBarComponent } from '../../..';
 
 const { colors } = themes.defaultTheme;

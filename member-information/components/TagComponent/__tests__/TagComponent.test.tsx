@@ -1,6 +1,7 @@
-import { renderWithProviders } from '@kavro/test-helpers';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { renderWithProviders } from '@kavro/test-helpers';
 
 import { TagComponent } from '../..';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderAsMember, signInMember, memberServicesFixture } from '@kavro/test-helpers';
+import { memberServicesFixture, renderAsMember, signInMember } from '@kavro/test-helpers';
 
 import BenefitsStack from '../../../stacks/BenefitsStack';
 

@@ -2,12 +2,13 @@
  * @buildSettings {"CREATE_ACCOUNT_URL": "https://programa.kavro.test/cadastro",
  *   "KAVRO_BASE_URL": "https://www.kavro.test", "DOMAIN_COOKIES_URL": "programa.kavro.test"}
  */
+import '@kavro/member-information';
+
 import React, { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { core } from '@kavro/core';
 import { ThemeProvider, themes } from '@kavro/design-system';
-import '@kavro/member-information';
 
 import CreateAccountScreen from '..';
 

@@ -1,9 +1,10 @@
 /** @buildSettings {"KAVRO_BASE_URL": "https://www.kavro.test"} */
+import '@kavro/member-information';
+
 import React, { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { ThemeProvider, themes } from '@kavro/design-system';
-import '@kavro/member-information';
 
 import CreateAccountScreen from '..';
 

@@ -4,10 +4,10 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import {
   argb,
+  memberServicesFixture,
   recordStatusBar,
   renderAsMember,
   signInMember,
-  memberServicesFixture,
 } from '@kavro/test-helpers';
 
 const { services, analytics: recorded } = memberServicesFixture();

@@ -2,7 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import React from 'react';
 import { Animated, BackHandler, FlatList } from 'react-native';
 
-import { renderAsMember, signInMember, memberServicesFixture } from '@kavro/test-helpers';
+import { memberServicesFixture, renderAsMember, signInMember } from '@kavro/test-helpers';
 
 // Each step waits on dev-services over HTTP, which a busy machine can hold up for a while.
 configure({ asyncUtilTimeout: 8000 });

@@ -1,11 +1,12 @@
+import '../../..';
+
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@kavro/test-helpers';
 import { themes } from '@kavro/design-system';
+import { renderWithProviders } from '@kavro/test-helpers';
 
-import '../../..';
 import type { Movement } from '../api';
 import TransactionsHeader from '../components/TransactionsHeader';
 import TransactionsItem from '../components/TransactionsItem';

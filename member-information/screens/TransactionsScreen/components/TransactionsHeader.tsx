@@ -1,7 +1,8 @@
-import core from '@kavro/core';
-import { Alert, styled, TextLabel } from '@kavro/design-system';
 import React, { memo, useMemo } from 'react';
 import { Platform } from 'react-native';
+
+import core from '@kavro/core';
+import { Alert, styled, TextLabel } from '@kavro/design-system';
 
 import { ListSelectorComponent } from '../../../components/ListSelectorComponent';
 import { ANDROID, LOG_EVENTS_NAME } from '../../../constants';

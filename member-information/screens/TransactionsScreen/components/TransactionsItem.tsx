@@ -1,6 +1,7 @@
+import React, { memo } from 'react';
+
 import core from '@kavro/core';
 import { useTheme } from '@kavro/design-system';
-import React, { memo } from 'react';
 
 import { ACCRUAL } from '../../../constants';
 import { numberToLocaleString } from '../../../utils/formatters';

@@ -1,6 +1,7 @@
+import React from 'react';
+
 import core from '@kavro/core';
 import { Skeleton, SkeletonLine, styled, TextLabel } from '@kavro/design-system';
-import React from 'react';
 
 const Container = styled.View`
   flex: 1;

@@ -1,6 +1,7 @@
+import React, { useEffect, useRef } from 'react';
+
 import core from '@kavro/core';
 import { Button, ErrorDisplay, styled } from '@kavro/design-system';
-import React, { useEffect, useRef } from 'react';
 
 import { SCREENS_NAME } from '../../../constants';
 import { logInteractive, logScreenView } from '../../../utils/analytics';

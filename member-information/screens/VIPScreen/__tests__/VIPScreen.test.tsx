@@ -3,16 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import core from '@kavro/core';
 import {
+  memberServicesFixture,
   renderAsMember,
   renderWithProviders,
   signInMember,
-  memberServicesFixture,
 } from '@kavro/test-helpers';
 
-import core from '@kavro/core';
-import VIPStack from '../../../stacks/VIPStack';
 import VIPAccessComponent from '../../../components/VIPAccessComponent';
+import VIPStack from '../../../stacks/VIPStack';
 
 const { services, analytics: recorded } = memberServicesFixture();
 

@@ -1,11 +1,12 @@
+import '../../..';
+
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { analyticsSink, renderWithProviders } from '@kavro/test-helpers';
 import core from '@kavro/core';
+import { analyticsSink, renderWithProviders } from '@kavro/test-helpers';
 
-import '../../..';
 import { EquivalencePointBox, type EquivalencePointBoxProps } from '../..';
 
 const partner: EquivalencePointBoxProps = {

@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import {
   analyticsSink,
-  renderWithProviders,
-  startPartnersServices,
   type DevServices,
   itemAt,
+  renderWithProviders,
+  startPartnersServices,
 } from '@kavro/test-helpers';
 
 let services: DevServices;

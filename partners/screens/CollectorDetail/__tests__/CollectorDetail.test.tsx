@@ -4,9 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import {
   analyticsSink,
+  type DevServices,
   renderWithProviders,
   startPartnersServices,
-  type DevServices,
 } from '@kavro/test-helpers';
 
 let services: DevServices;

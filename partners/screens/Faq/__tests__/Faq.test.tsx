@@ -5,10 +5,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   analyticsSink,
+  type DevServices,
   holdJsAnimations,
   renderWithProviders,
   startPartnersServices,
-  type DevServices,
 } from '@kavro/test-helpers';
 
 let services: DevServices;

@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
-  renderAsMember,
-  signInMember,
-  type Scenario,
   memberServicesFixture,
+  renderAsMember,
+  type Scenario,
+  signInMember,
 } from '@kavro/test-helpers';
 
 // The tabs' own screens have their tests; here each only says which tab shows. The Tickets

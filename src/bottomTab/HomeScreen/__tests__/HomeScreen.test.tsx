@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import {
+  memberServicesFixture,
   recordStatusBar,
   renderAsMember,
   setBuildSettings,
   signInMember,
-  memberServicesFixture,
 } from '@kavro/test-helpers';
 
 // The highlighted partners load and animate on their own; their tests are the partners package's.

@@ -3,10 +3,10 @@ import React from 'react';
 import { Linking, NativeModules, StyleSheet, Text } from 'react-native';
 
 import {
+  memberServicesFixture,
   renderAsMember,
   setBuildSettings,
   signInMember,
-  memberServicesFixture,
 } from '@kavro/test-helpers';
 
 const { services, analytics } = memberServicesFixture();

@@ -4,8 +4,8 @@ import {
   BackHeader,
   Icon,
   LinearGradient,
-  TitleSubtitleFragment,
   themes,
+  TitleSubtitleFragment,
 } from '@kavro/design-system';
 
 import { GallerySection } from '../GallerySection';

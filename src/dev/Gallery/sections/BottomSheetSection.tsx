@@ -5,9 +5,9 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   BottomSheet,
   BottomSheetBaseModal,
+  type BottomSheetMethods,
   Button,
   TextLabel,
-  type BottomSheetMethods,
 } from '@kavro/design-system';
 
 import { GallerySection } from '../GallerySection';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Button, TextLabel, themes, type ButtonType } from '@kavro/design-system';
+import { Button, type ButtonType, TextLabel, themes } from '@kavro/design-system';
 
 import { GallerySection } from '../GallerySection';
 import { DarkPanel, Row } from '../styles';

@@ -5,8 +5,8 @@ import {
   CalendarHeader,
   CalendarList,
   LocaleConfig,
-  styled,
   type Period,
+  styled,
 } from '@kavro/design-system';
 
 import { GallerySection } from '../GallerySection';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { RadioButton, TextLabel, type RadioOption } from '@kavro/design-system';
+import { RadioButton, type RadioOption, TextLabel } from '@kavro/design-system';
 
 import { GallerySection } from '../GallerySection';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { Searcher, styled, type SearcherItem } from '@kavro/design-system';
+import { Searcher, type SearcherItem, styled } from '@kavro/design-system';
 
 import { GallerySection } from '../GallerySection';
 

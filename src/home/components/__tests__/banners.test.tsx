@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Linking, Text, View } from 'react-native';
 
-import { renderAsMember, signInMember, memberServicesFixture } from '@kavro/test-helpers';
+import { memberServicesFixture, renderAsMember, signInMember } from '@kavro/test-helpers';
 
 const { services, analytics } = memberServicesFixture();
 let home: typeof import('../..');

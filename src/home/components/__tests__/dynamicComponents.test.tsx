@@ -7,7 +7,7 @@ import core from '@kavro/core';
 import { HighlightedPartners } from '@kavro/partners';
 import { analyticsSink, renderAsMember, signOutMembers } from '@kavro/test-helpers';
 
-import { dynamicRenderComponent, type DynamicComponent } from '../..';
+import { type DynamicComponent, dynamicRenderComponent } from '../..';
 
 // The highlighted partners load and animate on their own; their tests are the partners package's.
 jest.mock('@kavro/partners', () => ({

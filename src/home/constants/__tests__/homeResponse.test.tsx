@@ -9,14 +9,14 @@ import { Linking, ScrollView, View } from 'react-native';
 import core from '@kavro/core';
 import { analyticsSink, renderAsMember, signOutMembers } from '@kavro/test-helpers';
 
+import { registerAppTexts } from '../../../translations';
 import {
   dynamicComponents,
   dynamicRenderComponent,
+  type DynamicStructure,
   guestResponse,
   response,
-  type DynamicStructure,
 } from '../..';
-import { registerAppTexts } from '../../../translations';
 
 // The highlighted partners load and animate on their own; their tests are the partners package's.
 jest.mock('@kavro/partners', () => ({

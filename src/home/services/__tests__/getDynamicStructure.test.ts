@@ -1,9 +1,9 @@
 import {
+  type Answer,
+  itemAt,
   setBuildSettings,
   startTestServer,
-  type Answer,
   type TestServer,
-  itemAt,
 } from '@kavro/test-helpers';
 
 let server: TestServer;

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { CardButton, CardBlock, CardImage } from './styles';
+import { CardBlock, CardButton, CardImage } from './styles';
 
 export interface CardWithButtonProps {
   image: ImageSourcePropType;

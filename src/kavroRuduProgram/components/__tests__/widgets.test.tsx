@@ -5,10 +5,10 @@ import { Linking, View } from 'react-native';
 
 import {
   holdJsAnimations,
-  renderAsMember,
-  signInMember,
   itemAt,
   memberServicesFixture,
+  renderAsMember,
+  signInMember,
 } from '@kavro/test-helpers';
 
 const { services, analytics } = memberServicesFixture();

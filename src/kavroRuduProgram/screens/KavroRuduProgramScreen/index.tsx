@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Platform,
-  StatusBar,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
+  StatusBar,
   type ViewToken,
 } from 'react-native';
 
@@ -14,7 +14,7 @@ import { ExpandableMenu } from '@kavro/design-system';
 
 import { CustomStatusBar } from '../../../components/CustomStatusBar';
 import { KavroRuduHeader } from '../../components/KavroRuduHeader';
-import { MenuOptions, type MenuOption } from '../../components/MenuOptions';
+import { type MenuOption, MenuOptions } from '../../components/MenuOptions';
 import { BottomInset, ScreenContainer, WidgetItem } from './styles';
 
 const SCROLLED_OFFSET = 368;

@@ -1,6 +1,6 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import core from '@kavro/core';
 import { analyticsSink, renderWithProviders } from '@kavro/test-helpers';

@@ -1,9 +1,9 @@
 // What the notification provider's tests share: the provider drawn with a probe of its record,
 // a steerable inbox and the phone's permission module stand-in.
-import React from 'react';
-import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import React from 'react';
+import { Linking } from 'react-native';
 
 import core from '@kavro/core';
 import { renderWithProviders } from '@kavro/test-helpers';

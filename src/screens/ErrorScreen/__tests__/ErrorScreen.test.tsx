@@ -1,5 +1,5 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import core from '@kavro/core';
 import { renderAsMember } from '@kavro/test-helpers';

@@ -1,8 +1,8 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NativeModules } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import core, { STORAGE_KEYS, type RemoteConfigValue } from '@kavro/core';
+import core, { type RemoteConfigValue, STORAGE_KEYS } from '@kavro/core';
 import { analyticsSink, renderAsMember } from '@kavro/test-helpers';
 
 import { AppImages } from '../../../assets';

@@ -1,5 +1,5 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
 
 import { renderWithProviders } from '@kavro/test-helpers';
 

@@ -1,6 +1,6 @@
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, FlatList, StyleSheet, type ViewToken } from 'react-native';
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import core from '@kavro/core';
 import { themes } from '@kavro/design-system';

@@ -4,8 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import core from '@kavro/core';
 import { lazyScreen } from '@kavro/design-system';
-
 import { allowConsoleError, renderWithProviders } from '@kavro/test-helpers';
+
 import { registerAppTexts } from '../../../translations';
 import { ScreenLoadError } from '..';
 

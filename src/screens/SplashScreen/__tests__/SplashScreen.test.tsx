@@ -1,7 +1,7 @@
-import React from 'react';
-import { NativeModules } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
+import React from 'react';
+import { NativeModules } from 'react-native';
 
 import core from '@kavro/core';
 import { analyticsSink, renderAsMember } from '@kavro/test-helpers';

@@ -1,7 +1,7 @@
 /** @buildSettings {"KAVRO_RUDU_URL": "http://rudu.localhost:4401"} */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { themes } from '@kavro/design-system';
 import { renderWithProviders } from '@kavro/test-helpers';

@@ -5,11 +5,11 @@ import { FlatList, View, VirtualizedList } from 'react-native';
 
 import {
   holdJsAnimations,
+  itemAt,
+  memberServicesFixture,
   recordStatusBar,
   renderAsMember,
   signInMember,
-  itemAt,
-  memberServicesFixture,
 } from '@kavro/test-helpers';
 
 const { services, analytics } = memberServicesFixture();

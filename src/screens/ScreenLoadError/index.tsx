@@ -25,14 +25,12 @@ export function ScreenLoadError({ onRetry }: LoadErrorProps) {
       <Button
         type="primary"
         text={t('error.tryAgainButton')}
-        accessibilityLabel={t('error.tryAgainButton')}
         testID="screen-load-retry"
         onPress={onRetry}
       />
       <Button
         type="secondary"
         text={t('error.backButton')}
-        accessibilityLabel={t('error.backButton')}
         testID="screen-load-back"
         onPress={leave}
       />

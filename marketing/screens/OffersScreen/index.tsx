@@ -18,7 +18,8 @@ const withOffers = (category: OfferCategory) =>
 /** The offers tab: one section per category that holds offers. */
 export default function OffersScreen() {
   const theme = useTheme();
-  const [loading, setLoading] = useState(false);
+  // Loading from the first draw, so the empty state never flashes before the first answer.
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [categories, setCategories] = useState<OfferCategory[]>([]);
   const list = useRef<FlatList<OfferCategory>>(null);
